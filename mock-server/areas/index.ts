@@ -1,0 +1,2 @@
+// Each area module registers its handlers when imported.
+import './about';

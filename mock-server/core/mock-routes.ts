@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+import { registeredPaths } from './registry';
+import { expireCodes, lastCode } from './sms';
+import { resetAll } from './state';
+
+/** Routes for tests only; the real server has none of them. */
+export async function mockRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/sms', async (req) => {
+    const q = req.query as { phone?: string; type?: string };
+    return { phone: q.phone ?? '', code: q.phone ? lastCode(q.phone, q.type) : null };
+  });
+  app.post('/sms/expire', async (req) => {
+    const q = req.query as { phone?: string };
+    if (q.phone) expireCodes(q.phone);
+    return { ok: true };
+  });
+  app.post('/reset', async () => {
+    resetAll();
+    return { ok: true };
+  });
+  app.get('/paths', async () => ({ paths: registeredPaths() }));
+}

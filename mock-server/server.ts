@@ -1,0 +1,108 @@
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { RequestContext, UploadedFile } from './core/context';
+import { MockFailure, fail } from './core/envelope';
+import { findHandler } from './core/registry';
+import { mockRoutes } from './core/mock-routes';
+import { MEDIA_DIR } from './data/media';
+import './areas';
+
+export interface ServerOptions {
+  /** Folder of the built app served at "/"; none serves the API alone. */
+  appDir?: string;
+  uploadDir?: string;
+  logger?: boolean;
+}
+
+const MAX_UPLOAD = 50 * 1024 * 1024;
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const uploadDir = resolve(opts.uploadDir ?? join(process.cwd(), '.mock-uploads'));
+  mkdirSync(uploadDir, { recursive: true });
+
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 20 } });
+
+  // Every failure, also a malformed body, answers an envelope: the app never sees an error page.
+  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+    const malformed = (err.statusCode ?? 500) < 500;
+    if (!malformed) console.error(`[mock] ${req.url}:`, err);
+    void reply.code(200).send(fail(malformed ? `请求格式错误：${err.message}` : '服务器内部错误'));
+  });
+
+  app.post('/api/*', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = (req.params as { '*': string })['*'].replace(/\/+$/, '');
+    const { params, files } = await readBody(req, uploadDir);
+    // The video upload carries the token in its address.
+    const query = req.query as Record<string, unknown>;
+    if (typeof query['token'] === 'string' && params['token'] === undefined) {
+      params['token'] = query['token'];
+    }
+    const handler = findHandler(path);
+    if (!handler) return reply.send(fail(`接口不存在：${path}`, 404));
+    try {
+      return reply.send(await handler(new RequestContext(path, params, files)));
+    } catch (e) {
+      if (e instanceof MockFailure) return reply.send(fail(e.message, e.code));
+      console.error(`[mock] ${path}:`, e);
+      return reply.send(fail('服务器内部错误'));
+    }
+  });
+
+  app.get('/api/*', async (_req, reply) => reply.send(fail('只接受 POST 请求', 405)));
+
+  await app.register(mockRoutes, { prefix: '/__mock' });
+
+  await app.register(fastifyStatic, { root: uploadDir, prefix: '/upload/', decorateReply: false });
+  await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/static/', decorateReply: false });
+  if (opts.appDir && existsSync(opts.appDir)) {
+    await app.register(fastifyStatic, { root: resolve(opts.appDir), prefix: '/' });
+  }
+  return app;
+}
+
+async function readBody(
+  req: FastifyRequest,
+  uploadDir: string,
+): Promise<{ params: Record<string, string>; files: UploadedFile[] }> {
+  const params: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  if (req.isMultipart()) {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const buf = await part.toBuffer();
+        const ext =
+          extname(part.filename || '')
+            .toLowerCase()
+            .replace(/[^.a-z0-9]/g, '') || '.bin';
+        const name = `${randomUUID()}${ext}`;
+        writeFileSync(join(uploadDir, name), buf);
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          path: `upload/${name}`,
+          size: buf.length,
+        });
+      } else {
+        params[part.fieldname] = String(part.value ?? '');
+      }
+    }
+    return { params, files };
+  }
+  const body = req.body;
+  if (body && typeof body === 'object' && !Buffer.isBuffer(body)) {
+    for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+      params[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v ?? '');
+    }
+  } else if (body !== undefined && body !== null && body !== '') {
+    throw new MockFailure('请求格式错误：无法读取请求内容', 400);
+  }
+  return { params, files };
+}

@@ -1,0 +1,42 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
+import { environment } from '../environments/environment';
+import { resolveServerRoot } from '../environments/server-root';
+import { MallModule } from '../visiter/service/mall.module';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      backButtonIcon: 'chevron-back-outline',
+      useSetInputAPI: true,
+      innerHTMLTemplatesEnabled: true,
+      swipeBackEnabled: true,
+    }),
+    MallModule.providers(),
+    ReducersModule.rootReducer({}),
+    AppCoreModule.config({
+      EXTRA_HEARDE: false,
+      HTTP_DEBUG: true,
+      BASE_DOMAIN: resolveServerRoot(),
+      BASE_API: 'api/',
+      TOKEN_NAME: 'token',
+    }),
+    NativeModule.config({
+      qq: { qqappid: environment.qqAppId },
+      weChat: { wxappid: environment.weChatAppId },
+      isDebug: true,
+      callback: { nuvikLocation: { code: '0', data: { longitude: '0.00', latitude: '0.00' } } },
+    }),
+  ],
+};

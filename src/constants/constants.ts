@@ -1,0 +1,20 @@
+import { resolveServerRoot } from '../environments/server-root';
+
+/** Server root (same as `BASE_DOMAIN`), ending with "/"; also the prefix of every picture path. */
+export const picaddress: string = resolveServerRoot();
+
+/** Eleven digits: "1", then 3-9, then nine digits. Nothing is trimmed. */
+export const phoneRegExp = /^1[3-9]\d{9}$/;
+
+/** Seventeen digits, then a digit or a capital "X"; no date range or check-digit test. */
+export const identityCard = /^\d{6}\d{4}\d{2}\d{2}\d{3}[\dX]$/;
+
+/** 6 to 18 ASCII letters and digits, neither all digits nor all letters. */
+export const password = /^(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,18}$/;
+
+export const APP_VERSION = '1.2.5';
+
+/** Full address of a picture path the server gave: the root followed directly by the path. */
+export function picUrl(path: string): string {
+  return picaddress + path;
+}

@@ -1,0 +1,78 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertButton, AlertController, ToastController } from '@ionic/angular';
+
+/** A dialog button: its label and what runs after the dialog has closed. */
+export interface AlertButtonSpec {
+  text: string;
+  fn?: () => void;
+}
+
+export interface AlertSpec {
+  title?: string;
+  /** May hold break and paragraph markup; it is sanitised before display. */
+  message?: string;
+  /** One-button form: run when the dialog closes, or the button's label and action. */
+  fn?: (() => void) | AlertButtonSpec;
+  /** Two-button form: the first button. */
+  success?: AlertButtonSpec;
+  /** Two-button form: the second button. */
+  error?: AlertButtonSpec;
+}
+
+export interface ToastSpec {
+  message: string;
+  duration?: number;
+  position?: 'top' | 'middle' | 'bottom';
+  fn?: () => void;
+}
+
+export const DEFAULT_ALERT_TITLE = '提示';
+export const DEFAULT_ALERT_BUTTON = '确定';
+
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** Shows a dialog; resolves once it is on screen. */
+  async alert(spec: string | AlertSpec): Promise<void> {
+    const s: AlertSpec = typeof spec === 'string' ? { message: spec } : spec;
+    let afterClose: (() => void) | undefined;
+    const buttons: AlertButton[] = [];
+    if (s.success || s.error) {
+      for (const b of [s.success, s.error]) {
+        if (!b) continue;
+        buttons.push({ text: b.text, handler: () => void (afterClose = b.fn) });
+      }
+    } else {
+      const one = s.fn;
+      const text = typeof one === 'object' ? one.text : DEFAULT_ALERT_BUTTON;
+      const fn = typeof one === 'object' ? one.fn : one;
+      buttons.push({ text, role: 'cancel' });
+      // The single button's action also runs when the dialog is closed another way.
+      afterClose = fn;
+    }
+    const alert = await this.alerts.create({
+      header: s.title ?? DEFAULT_ALERT_TITLE,
+      message: this.sanitizer.sanitize(SecurityContext.HTML, s.message ?? '') ?? '',
+      buttons,
+      backdropDismiss: false,
+    });
+    void alert.onDidDismiss().then(() => afterClose?.());
+    await alert.present();
+  }
+
+  async toast(spec: string | ToastSpec): Promise<void> {
+    const s: ToastSpec = typeof spec === 'string' ? { message: spec } : spec;
+    const toast = await this.toasts.create({
+      message: this.sanitizer.sanitize(SecurityContext.HTML, s.message) ?? '',
+      duration: s.duration ?? 2000,
+      position: s.position ?? 'bottom',
+      cssClass: 'q-toast',
+    });
+    void toast.onDidDismiss().then(() => s.fn?.());
+    await toast.present();
+  }
+}

@@ -1,0 +1,58 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { ActionReducer, ActionReducerMap, provideState, provideStore } from '@ngrx/store';
+
+/** Every store action travels as { type, payload }. */
+export interface PayloadAction<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+export interface UserSlice {
+  userToken: string;
+}
+
+const initialUser: UserSlice = { userToken: '' };
+
+/** The framework's user slice; logout empties it. */
+export function userReducer(state: UserSlice = initialUser, action: PayloadAction): UserSlice {
+  switch (action.type) {
+    case 'STORAGE_USERINFO':
+    case 'UPDATE_USERINFO':
+      return { ...state, ...((action.payload as Partial<UserSlice>) ?? {}) };
+    case 'USER_LOGIN_OUT':
+      return initialUser;
+    default:
+      return state;
+  }
+}
+
+/** The native chat session list. */
+export function currentSessionListReducer(state: unknown[] = [], action: PayloadAction): unknown[] {
+  switch (action.type) {
+    case 'UPDATE_CURRENT_SESSION_LIST':
+      return Array.isArray(action.payload) ? action.payload : [];
+    case 'USER_LOGIN_OUT':
+      return [];
+    default:
+      return state;
+  }
+}
+
+export class ReducersModule {
+  /** The store with the framework's own slices plus `extra`. */
+  static rootReducer(extra: ActionReducerMap<any, any> = {}): EnvironmentProviders {
+    return makeEnvironmentProviders([
+      provideStore({
+        user: userReducer as ActionReducer<UserSlice>,
+        currentSessionList: currentSessionListReducer as ActionReducer<unknown[]>,
+        ...extra,
+      }),
+    ]);
+  }
+}
+
+export class ReducersChildModule {
+  static child(slice: { name: string; reducer: ActionReducer<any, any> }): EnvironmentProviders {
+    return provideState(slice.name, slice.reducer);
+  }
+}

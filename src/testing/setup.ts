@@ -1,0 +1,2 @@
+// Each test starts with an empty device store.
+beforeEach(() => localStorage.clear());

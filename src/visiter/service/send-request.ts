@@ -1,0 +1,21 @@
+import { ApiResult, HttpService, RequestParams } from 'quillon';
+
+export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
+
+/**
+ * The shape of every one-call request: a successful reply goes to `callback`, a failure to the
+ * shared error handler (the callback never runs on failure).
+ */
+export function sendRequest<T = any>(
+  http: HttpService,
+  path: string,
+  params: RequestParams | boolean | null | undefined,
+  addToken = false,
+  showLoad = false,
+  callback?: ApiCallback<T>,
+): void {
+  http.httpPost<T>(path, params, addToken, showLoad).subscribe({
+    next: (result) => callback?.(result),
+    error: (failure: unknown) => http.errorHandler(failure),
+  });
+}
