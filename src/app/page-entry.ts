@@ -2,6 +2,20 @@ import { Type } from '@angular/core';
 
 /** A registered page: its URL segment and its lazily loaded code. */
 export interface PageEntry {
+  /** The page's part of the app address; ":name" parts carry values for the parameter `name`. */
   segment: string;
   load: () => Promise<Type<unknown>>;
+  /** Opened by the native shell through the app address. */
+  byAddress?: boolean;
+}
+
+/**
+ * The URL segment of a page name: without the final "Page", a new word before every capital
+ * but the first, joined with "-", lower case; digits stay with the word before them.
+ */
+export function segmentOf(pageName: string): string {
+  const base = pageName.endsWith('Page') ? pageName.slice(0, -4) : pageName;
+  return base
+    .replace(/(?!^)([A-Z])/g, '-$1')
+    .toLowerCase();
 }

@@ -44,7 +44,7 @@ export class ReducersModule {
     return makeEnvironmentProviders([
       provideStore({
         user: userReducer as ActionReducer<UserSlice>,
-        currentSessionList: currentSessionListReducer as ActionReducer<unknown[]>,
+        currentSessionList: currentSessionListReducer as ActionReducer<SessionListSlice>,
         ...extra,
       }),
     ]);
