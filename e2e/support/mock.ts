@@ -30,3 +30,17 @@ export function uniquePhone(): string {
   const tail = `${Date.now() % 1_000_000}${process.pid % 100}${counter}`.slice(-8).padStart(8, '0');
   return `139${tail}`;
 }
+
+/** Makes the stand-in answer `path` with `envelope` until it is reset. */
+export async function overrideReply(
+  request: APIRequestContext,
+  path: string,
+  envelope: { code: number | string; message?: string; data?: unknown; success?: boolean },
+): Promise<void> {
+  await request.post('/__mock/override', {
+    data: {
+      path,
+      envelope: { success: String(envelope.code) === '200', message: '', data: null, ...envelope },
+    },
+  });
+}

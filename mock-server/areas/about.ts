@@ -1,7 +1,25 @@
+import type { RequestContext } from '../core/context';
+import { fail, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
-import { ok } from '../core/envelope';
+import { ArticleRecord, articleById, articleByType } from '../data/articles';
 
-// Placeholder area so the router has something to serve; the articles come with their pages.
+const view = (a: ArticleRecord) => ({
+  id: a.id,
+  title: a.title,
+  content: a.content,
+  pic: a.pic ?? '',
+});
+
+const byType = (ctx: RequestContext) => {
+  const article = articleByType(ctx.int('type'));
+  return article ? ok(view(article)) : fail('文章不存在');
+};
+
 defineArea('about', {
-  ping: () => ok({ pong: true }),
+  getContent: (ctx) => {
+    const article = articleById(ctx.int('id'));
+    return article ? ok(view(article)) : fail('文章不存在');
+  },
+  about: byType,
+  getAbout: byType,
 });

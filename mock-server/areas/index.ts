@@ -1,2 +1,3 @@
 // Each area module registers its handlers when imported.
 import './about';
+import './app-version';

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { Envelope } from './envelope';
+import { clearOverride, setOverride } from './overrides';
 import { registeredPaths } from './registry';
 import { expireCodes, lastCode } from './sms';
 import { resetAll } from './state';
@@ -16,6 +18,14 @@ export async function mockRoutes(app: FastifyInstance): Promise<void> {
   });
   app.post('/reset', async () => {
     resetAll();
+    return { ok: true };
+  });
+  // Makes `path` answer `envelope` until a reset (or until cleared with no envelope).
+  app.post('/override', async (req) => {
+    const body = req.body as { path?: string; envelope?: Envelope };
+    if (!body?.path) return { ok: false };
+    if (body.envelope) setOverride(body.path, body.envelope);
+    else clearOverride(body.path);
     return { ok: true };
   });
   app.get('/paths', async () => ({ paths: registeredPaths() }));

@@ -1,12 +1,122 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
-import { StartScreenComponent } from './start-screen.component';
+import { TabsPage } from '../pages/tabs/tabs.page';
+import { USER_API } from '../visiter/constants';
+import { NativeServiceProvider } from '../visiter/native';
+import { AlertService } from 'quillon';
+import { DeviceStore } from '../visiter/service/device-store.service';
+import { HomeService } from '../visiter/service/home.service';
+import { UserService } from '../visiter/service/user.service';
+import { BackKey } from './back-key';
+import { PageNavigator, matchSegment } from './navigator.service';
+import { declinedVersion } from './update-check';
+
+/** The Android update offer, as app/androidUpdate answers it. */
+export interface AndroidUpdateInfo {
+  mHasUpdate?: boolean;
+  mUpdateContent?: string;
+  mVersionCode?: number | string;
+  [field: string]: unknown;
+}
+
+export const UPDATE_CHECK_DELAY_MS = 3000;
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav id="n4" [root]="rootPage"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav id="n4" #rootNav></ion-nav></ion-app>`,
 })
-export class MyApp {
-  protected readonly rootPage = StartScreenComponent;
+export class MyApp implements OnInit, AfterViewInit, OnDestroy {
+  rootPage = TabsPage;
+
+  @ViewChild('rootNav', { static: true }) private rootNav!: IonNav;
+
+  private readonly native = inject(NativeServiceProvider);
+  private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
+  private readonly store = inject(DeviceStore);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly backKey = inject(BackKey);
+  private updateTimer?: ReturnType<typeof setTimeout>;
+  private readonly onHashChange = () => void this.openAddress(location.hash);
+
+  ngOnInit(): void {
+    this.updateTimer = setTimeout(() => this.androidUpdate(), UPDATE_CHECK_DELAY_MS);
+    this.setBackWay();
+    this.loginValidate();
+    this.initWebSocket();
+  }
+
+  ngAfterViewInit(): void {
+    // A shell-opened address shows its page alone; otherwise the tab page is the root.
+    void this.openAddress(location.hash).then((opened) => {
+      if (!opened) void this.rootNav.setRoot(this.rootPage);
+    });
+    window.addEventListener('hashchange', this.onHashChange);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.updateTimer);
+    window.removeEventListener('hashchange', this.onHashChange);
+  }
+
+  /** The tab page is the root whether or not a member is logged in. */
+  loginValidate(): void {
+    this.rootPage = TabsPage;
+  }
+
+  setBackWay(): void {
+    if (isContains(location.href, 'login')) return;
+    this.backKey.install();
+  }
+
+  initWebSocket(): void {
+    if (!this.store.get('token')) return;
+    this.home.initWebSocket();
+    this.home.subscribeMsg();
+  }
+
+  androidUpdate(): void {
+    if (!this.native.isAndroid()) return;
+    this.native.getAppVersionCode((build) => {
+      if (build === undefined || build === null || build === '') return;
+      if (declinedVersion(this.store.get('lastVersion')) >= Number(build)) return;
+      this.users.postRequest<AndroidUpdateInfo>(
+        USER_API.ANDROIDUPDATE,
+        { versionCode: build },
+        true,
+        false,
+        (res) => {
+          const data = res.data;
+          if (!data?.mHasUpdate) return;
+          void this.alerts.alert({
+            title: '提示',
+            message: data.mUpdateContent ?? '',
+            success: { text: '确定', fn: () => this.native.updateAndroidApk(data) },
+            error: {
+              text: '取消',
+              fn: () => this.store.set('lastVersion', String(data.mVersionCode ?? '')),
+            },
+          });
+        },
+      );
+    });
+  }
+
+  /** Opens the registered address page that `hash` ("#/push-jump/7") names. */
+  private async openAddress(hash: string): Promise<boolean> {
+    const path = hash.replace(/^#\/?/, '').split('?')[0];
+    if (!path) return false;
+    for (const [name, row] of this.navigator.addressRows()) {
+      const params = matchSegment(row.segment, path);
+      if (params) return this.navigator.setRoot(this.rootNav, name, params);
+    }
+    return false;
+  }
+}
+
+/** True when `part` occurs in `text` (case-sensitive). */
+export function isContains(text: string, part: string): boolean {
+  return text.includes(part);
 }

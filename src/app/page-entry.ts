@@ -15,7 +15,5 @@ export interface PageEntry {
  */
 export function segmentOf(pageName: string): string {
   const base = pageName.endsWith('Page') ? pageName.slice(0, -4) : pageName;
-  return base
-    .replace(/(?!^)([A-Z])/g, '-$1')
-    .toLowerCase();
+  return base.replace(/(?!^)([A-Z])/g, '-$1').toLowerCase();
 }

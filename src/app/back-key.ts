@@ -1,0 +1,65 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+import { NativeServiceProvider } from '../visiter/native';
+import { UserService } from '../visiter/service/user.service';
+import { ROOT_NAV_ID } from './navigator.service';
+
+declare global {
+  interface Window {
+    nuvikWebBack?: () => Promise<void>;
+  }
+}
+
+/**
+ * The shell's hardware back key: close the topmost dialog, sheet or picker; else pop the
+ * stack in use; at the root, log out on the server without waiting and exit.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackKey {
+  private readonly native = inject(NativeServiceProvider);
+  private readonly users = inject(UserService);
+  private readonly overlays = [
+    inject(AlertController),
+    inject(ActionSheetController),
+    inject(PopoverController),
+    inject(ModalController),
+  ];
+  private installed = false;
+
+  install(): void {
+    if (this.installed) return;
+    this.installed = true;
+    window.nuvikWebBack = () => this.back();
+  }
+
+  async back(): Promise<void> {
+    for (const ctrl of this.overlays) {
+      const top = await ctrl.getTop();
+      if (top) {
+        await top.dismiss();
+        return;
+      }
+    }
+    const nav = await this.stackInUse();
+    if (nav && (await nav.canGoBack())) {
+      await nav.pop();
+      return;
+    }
+    this.users.userLoginOut({});
+    this.native.exitApp();
+  }
+
+  /** The root stack when a page covers the tab page, else the shown tab's stack. */
+  private async stackInUse(): Promise<HTMLIonNavElement | null> {
+    const root = document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
+    if (!root) return null;
+    if (await root.canGoBack()) return root;
+    const tab = root.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
+    return tab ?? root;
+  }
+}

@@ -1,0 +1,114 @@
+import { Injectable, Type, reflectComponentType } from '@angular/core';
+import { PageEntry } from './page-entry';
+import { PAGE_REGISTRY } from './page-registry';
+
+/** What a page stack offers: the Angular `IonNav` and the `ion-nav` element both fit. */
+export interface PageStack {
+  push(component: any, componentProps?: any): Promise<boolean>;
+  setRoot(component: any, componentProps?: any): Promise<boolean>;
+  pop(): Promise<boolean>;
+  popToRoot(): Promise<boolean>;
+  canGoBack(): Promise<boolean>;
+  getLength?(): Promise<number>;
+}
+
+export type PageParams = Record<string, unknown>;
+
+export const ROOT_NAV_ID = 'n4';
+
+/**
+ * Opens pages by their registered name on a given stack, loading each page's code on its
+ * first opening. An unregistered name opens nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageNavigator {
+  private readonly registry: Readonly<Record<string, PageEntry>> = PAGE_REGISTRY;
+
+  has(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.registry, name);
+  }
+
+  /** Loads a registered page's component; null for an unknown name or a failed load. */
+  async resolve(name: string): Promise<Type<unknown> | null> {
+    if (!name || !this.has(name)) return null;
+    try {
+      return await this.registry[name].load();
+    } catch (err) {
+      console.warn(`[nav] page ${name} failed to load`, err);
+      return null;
+    }
+  }
+
+  /** Pushes page `name` onto `stack`. Resolves false when nothing opened. */
+  async push(
+    stack: PageStack | null | undefined,
+    name: string,
+    params: PageParams = {},
+  ): Promise<boolean> {
+    const component = await this.resolve(name);
+    if (!component || !stack) {
+      if (!component) console.warn(`[nav] no registered page named ${name}`);
+      return false;
+    }
+    return stack.push(component, inputsOf(component, params));
+  }
+
+  /** Replaces the stack's pages by page `name`. */
+  async setRoot(
+    stack: PageStack | null | undefined,
+    name: string,
+    params: PageParams = {},
+  ): Promise<boolean> {
+    const component = await this.resolve(name);
+    if (!component || !stack) return false;
+    return stack.setRoot(component, inputsOf(component, params));
+  }
+
+  /** The app's root page stack (the one holding the tab page). */
+  rootStack(): PageStack | null {
+    return document.getElementById(ROOT_NAV_ID) as unknown as PageStack | null;
+  }
+
+  pushOnRoot(name: string, params: PageParams = {}): Promise<boolean> {
+    return this.push(this.rootStack(), name, params);
+  }
+
+  /** Rows the shell may open through the app address ("push-jump/:id"), with test rows. */
+  addressRows(): Array<[string, PageEntry]> {
+    return Object.entries(this.registry).filter(([, row]) => row.byAddress);
+  }
+}
+
+/**
+ * Only the component's declared inputs are set: a page reads its parameters as inputs, and
+ * any other key of the map would be an error to set.
+ */
+export function inputsOf(component: Type<unknown>, params: PageParams): PageParams {
+  const mirror = reflectComponentType(component);
+  if (!mirror) return { ...params };
+  const names = new Set(mirror.inputs.map((i) => i.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([key]) => names.has(key)));
+}
+
+/** Matches an address path ("membership-details-rong/7") against a segment pattern. */
+export function matchSegment(pattern: string, path: string): PageParams | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: PageParams = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) {
+      if (!got[i]) return null;
+      params[want[i].slice(1)] = safeDecode(got[i]);
+    } else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

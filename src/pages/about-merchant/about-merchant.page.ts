@@ -1,0 +1,45 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { UserService } from '../../visiter/service/user.service';
+
+/** A server article: its title, its body as formatted text and an optional picture. */
+export interface Article {
+  title?: string;
+  content?: string;
+  pic?: string;
+}
+
+/** Shows one server article picked by its number (privacy policy, agreements, terms). */
+@Component({
+  selector: 'page-about-merchant',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './about-merchant.page.html',
+  styleUrl: './about-merchant.page.scss',
+})
+export class AboutMerchantPage implements OnInit {
+  readonly id = input<number | string>();
+  protected title = '';
+  protected content = '';
+
+  private readonly users = inject(UserService);
+
+  ngOnInit(): void {
+    this.users.postRequest<Article | null>(
+      'about/getContent',
+      { id: this.id() },
+      true,
+      false,
+      (res) => {
+        this.title = res.data?.title ?? '';
+        this.content = res.data?.content ?? '';
+      },
+    );
+  }
+}

@@ -1,0 +1,264 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { IonBadge, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { APP_VERSION } from '../../constants/constants';
+import { USER_API } from '../../visiter/constants';
+import { NativeServiceProvider } from '../../visiter/native';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { Events } from '../../visiter/service/events.service';
+import { UserService } from '../../visiter/service/user.service';
+import { BadgeKey, decideGate, downloadAddress } from './tab-gate';
+import { TabHost } from './tab-host';
+
+defineTabs();
+
+interface TabDef {
+  key: string;
+  title: string;
+  icon: string;
+  badge: BadgeKey | null;
+}
+
+export const TABS: readonly TabDef[] = [
+  { key: 'home', title: '首页', icon: 'homea', badge: null },
+  { key: 'message', title: '消息', icon: 'homeb', badge: 'messageNum' },
+  { key: 'activity', title: '活动', icon: 'homec', badge: 'activityNum' },
+  { key: 'find', title: '发现', icon: 'homed', badge: null },
+  { key: 'mine', title: '我的', icon: 'homee', badge: 'giftNum' },
+];
+
+interface UnreadCounts {
+  activityUnreadCount?: unknown;
+  giftUnreadCount?: unknown;
+  messageNum?: unknown;
+}
+
+interface VersionReply {
+  app_version?: string;
+  app_down_path?: string;
+  msg?: string;
+}
+
+/** The five-tab root page: per-tab stacks, badges and the gate in front of tabs 2 to 5. */
+@Component({
+  selector: 'page-tabs',
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, IonNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [{ provide: TabHost, useExisting: TabsPage }],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
+  tab1Root = TabHost.ROOTS[0];
+  tab2Root = TabHost.ROOTS[1];
+  tab3Root = TabHost.ROOTS[2];
+  tab4Root = TabHost.ROOTS[3];
+  tab5Root = TabHost.ROOTS[4];
+  showNum: Record<BadgeKey, string> = { messageNum: '', activityNum: '', giftNum: '' };
+  informationCoplelete = false;
+
+  protected readonly tabs = TABS;
+  protected selectedIndex = 0;
+  protected tabBarHidden = false;
+
+  @ViewChild('myTabs', { static: true }) myTabs!: ElementRef<HTMLIonTabsElement>;
+  @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
+
+  private readonly users = inject(UserService);
+  private readonly store = inject(DeviceStore);
+  private readonly events = inject(Events);
+  private readonly alerts = inject(AlertService);
+  private readonly native = inject(NativeServiceProvider);
+  private readonly navigator = inject(PageNavigator);
+  private readonly created = new Set<number>();
+  /** The completeness answer while it is outstanding; the gate waits for it. */
+  private completeness: Promise<void> | null = null;
+
+  private readonly onComplete = (value: unknown) => {
+    this.informationCoplelete = value === true;
+    if (this.informationCoplelete) this.refreshBadges(false);
+  };
+  private readonly onChooseRoot = (value: unknown) => {
+    if (value !== true) return;
+    this.informationCoplelete = true;
+    void this.select(4);
+  };
+
+  ngOnInit(): void {
+    this.store.set('isdel', '0');
+    this.events.subscribe('informationCoplelete', this.onComplete);
+    this.events.subscribe('chooseRoot', this.onChooseRoot);
+    this.completeness = new Promise<void>((done) => {
+      this.users.postRequest(USER_API.JUDGMENT_INFORMATION_COMPLETENESS, {}, true, false, (res) => {
+        this.informationCoplelete = !!res.data;
+        done();
+      });
+      // A failed request leaves the flag as it is; the gate must not wait forever.
+      setTimeout(done, 16000);
+    }).then(() => void (this.completeness = null));
+  }
+
+  ngAfterViewInit(): void {
+    void this.ensureRoot(0).then(() => this.myTabs.nativeElement.select(TABS[0].key));
+    this.refreshBadges(true);
+    if (this.native.isAndroid()) this.checkUpdateVersion(false);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('informationCoplelete', this.onComplete);
+    this.events.unsubscribe('chooseRoot', this.onChooseRoot);
+  }
+
+  protected badgeOf(tab: TabDef): string {
+    if (!tab.badge) return '';
+    const v = this.showNum[tab.badge];
+    return v === '' || v === '0' || (v as unknown) === 0 || v == null ? '' : String(v);
+  }
+
+  protected iconOf(tab: TabDef, index: number): string {
+    return `assets/imgs/${tab.icon}${index === this.selectedIndex ? 'h' : ''}.svg`;
+  }
+
+  /** A tap on a tab: switch when its root is set, then run the gate (home has none). */
+  protected async onTap(index: number): Promise<void> {
+    if (this.rootName(index)) await this.select(index);
+    if (index > 0) await this.jumpPage(index + 1);
+  }
+
+  async select(index: number): Promise<void> {
+    if (!this.rootName(index)) return;
+    await this.ensureRoot(index);
+    this.selectedIndex = index;
+    await this.myTabs.nativeElement.select(TABS[index].key);
+    await this.updateTabBar();
+  }
+
+  /** The gate for `type` 2..5 (tabs 1..4). */
+  async jumpPage(type: number): Promise<void> {
+    const read = () => ({
+      isAgree: this.store.get('isAgree'),
+      token: this.store.get('token'),
+      headPicSH: this.store.get('headPicSH'),
+      complete: this.informationCoplelete,
+    });
+    let decision = decideGate(type, read());
+    if (decision.kind === 'incomplete' && this.completeness) {
+      await this.completeness;
+      decision = decideGate(type, read());
+    }
+    switch (decision.kind) {
+      case 'no-consent':
+        return;
+      case 'login':
+        void this.alerts.alert({
+          message: '您还没有登录，无法使用!',
+          success: { text: '再看看' },
+          error: { text: '去登录', fn: () => void this.navigator.pushOnRoot('LoginPage') },
+        });
+        await this.select(0);
+        return;
+      case 'head-picture':
+        this.chooseHeadpic();
+        await this.select(0);
+        return;
+      case 'incomplete':
+        void this.alerts.alert('请先完善您的个人资料');
+        void this.navigator.pushOnRoot('CompleteInformationPage');
+        await this.select(0);
+        return;
+      case 'open':
+        if (decision.clearBadge) this.showNum = { ...this.showNum, [decision.clearBadge]: '' };
+        return;
+    }
+  }
+
+  chooseHeadpic(): void {
+    void this.alerts.alert({
+      message: '您的头像未通过审核，请重新上传！',
+      success: { text: '取消' },
+      error: { text: '确认', fn: () => void this.navigator.pushOnRoot('MinePage', { sh: 2 }) },
+    });
+  }
+
+  /** The download-page check; `tip` also shows the reply's message when nothing is offered. */
+  checkUpdateVersion(tip: boolean): void {
+    this.users.postRequest<VersionReply>(
+      'version/checkVersionNew',
+      { versions: APP_VERSION, platform: 1 },
+      false,
+      false,
+      (res) => {
+        const d = res.data ?? {};
+        if (d.app_version && d.app_down_path) {
+          const address = downloadAddress(d.app_down_path);
+          if (address) {
+            void this.alerts.alert({
+              message: d.msg ?? '',
+              success: { text: '取消' },
+              error: { text: '前往下载', fn: () => this.native.openWebView(address) },
+            });
+            return;
+          }
+        }
+        if (tip) void this.alerts.alert(d.msg ?? '');
+      },
+    );
+  }
+
+  protected onStackChange(): void {
+    void this.updateTabBar();
+  }
+
+  private refreshBadges(withMessages: boolean): void {
+    this.users.postRequest<UnreadCounts>(
+      USER_API.GET_UNREAD_ACTIVITY_NUM,
+      {},
+      true,
+      false,
+      (res) => {
+        const d = res.data;
+        if (!d) return;
+        this.showNum = {
+          messageNum: withMessages ? countText(d.messageNum) : this.showNum.messageNum,
+          activityNum: countText(d.activityUnreadCount),
+          giftNum: countText(d.giftUnreadCount),
+        };
+      },
+    );
+  }
+
+  private rootName(index: number): string {
+    return [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root][index] ?? '';
+  }
+
+  private async ensureRoot(index: number): Promise<void> {
+    if (this.created.has(index)) return;
+    const component = await this.navigator.resolve(this.rootName(index));
+    const nav = this.navs?.get(index);
+    if (!component || !nav || this.created.has(index)) return;
+    this.created.add(index);
+    await nav.setRoot(component);
+  }
+
+  private async updateTabBar(): Promise<void> {
+    const nav = this.navs?.get(this.selectedIndex);
+    this.tabBarHidden = nav ? (await nav.getLength()) > 1 : false;
+  }
+}
+
+function countText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
