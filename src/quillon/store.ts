@@ -26,13 +26,28 @@ export function userReducer(state: UserSlice = initialUser, action: PayloadActio
   }
 }
 
-/** The native chat session list. */
-export function currentSessionListReducer(state: unknown[] = [], action: PayloadAction): unknown[] {
+/** The native chat session list record ({ allUnreadCount, list }). */
+export interface SessionListSlice {
+  allUnreadCount?: number;
+  list: unknown[];
+  [field: string]: unknown;
+}
+
+const initialSessions: SessionListSlice = { list: [] };
+
+export function currentSessionListReducer(
+  state: SessionListSlice = initialSessions,
+  action: PayloadAction,
+): SessionListSlice {
   switch (action.type) {
-    case 'UPDATE_CURRENT_SESSION_LIST':
-      return Array.isArray(action.payload) ? action.payload : [];
+    case 'UPDATE_CURRENT_SESSION_LIST': {
+      const p = action.payload as SessionListSlice | null | undefined;
+      return p && typeof p === 'object'
+        ? { ...p, list: Array.isArray(p.list) ? p.list : [] }
+        : state;
+    }
     case 'USER_LOGIN_OUT':
-      return [];
+      return initialSessions;
     default:
       return state;
   }
