@@ -23,7 +23,9 @@ export const ARTICLES: ArticleRecord[] = [
         '<strong>二、信息的使用</strong>：用于为您推荐合适的会员、完成支付与客服沟通。未经您的同意，我们不会向第三方提供您的信息。',
         '<strong>三、您的权利</strong>：您可以在“我的—设置”中修改资料、注销账户。',
       ) +
-      '<img src="x" onerror="window.__articleScriptRan=true"><script>window.__articleScriptRan=true</script>',
+      // Handlers and scripts in server markup must never run in the app.
+      '<img src="static/photo-1.svg" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">' +
+      '<script>window.__articleScriptRan=true</script>',
   },
   {
     id: 53,

@@ -75,7 +75,9 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   protected tabBarHidden = false;
 
   @ViewChild('myTabs', { static: true }) myTabs!: ElementRef<HTMLIonTabsElement>;
-  @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
+  @ViewChildren(IonNav, { read: ElementRef }) private navs!: QueryList<
+    ElementRef<HTMLIonNavElement>
+  >;
 
   private readonly users = inject(UserService);
   private readonly store = inject(DeviceStore);
@@ -247,14 +249,14 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   private async ensureRoot(index: number): Promise<void> {
     if (this.created.has(index)) return;
     const component = await this.navigator.resolve(this.rootName(index));
-    const nav = this.navs?.get(index);
+    const nav = this.navs?.get(index)?.nativeElement;
     if (!component || !nav || this.created.has(index)) return;
     this.created.add(index);
     await nav.setRoot(component);
   }
 
   private async updateTabBar(): Promise<void> {
-    const nav = this.navs?.get(this.selectedIndex);
+    const nav = this.navs?.get(this.selectedIndex)?.nativeElement;
     this.tabBarHidden = nav ? (await nav.getLength()) > 1 : false;
   }
 }
