@@ -7,3 +7,8 @@ export * from './loading-overlay';
 export * from './http.service';
 export * from './form-validate';
 export * from './store';
+export type { ShellAnswer } from './shell-bridge';
+export * from './rong-cloud.service';
+export * from './jpush.service';
+export * from './pay-share-login';
+export * from './media.service';

@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppCoreModule, LoadingOverlay } from 'quillon';
+import { AppCoreModule, LoadingOverlay, ReducersModule } from 'quillon';
 import { MallModule } from '../visiter/service/mall.module';
 import { FakeAlertService, provideFakeAlerts } from './fake-alert.service';
 
@@ -57,6 +57,8 @@ export function setupHttpTestBed(
       provideFakeAlerts(alerts),
       { provide: LoadingOverlay, useValue: loading },
       MallModule.providers(),
+      // The service module adds its store slice to the app's root store.
+      ReducersModule.rootReducer(),
       ...extra,
     ],
   });

@@ -24,7 +24,7 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     this.isAgree = this.store.get('isAgree') ?? '0';
     if (this.isAgree === '0') this.setRoot();
-    else this.native.lazyLoad();
+    else void this.native.lazyLoad();
   }
 
   /** Empties the five tab roots so that no other tab shows a page. */
@@ -50,7 +50,7 @@ export class HomePage implements OnInit {
         this.tabs.tab5Root,
       ] = TabHost.ROOTS;
     }
-    this.native.lazyLoad();
+    void this.native.lazyLoad();
   }
 
   protected jumpRegistrationClause(): void {

@@ -1,10 +1,10 @@
-import { decideGate, downloadAddress } from './tab-gate';
+import { GateInputs, decideGate, downloadAddress } from './tab-gate';
 
 describe('tab gate', () => {
-  const ready = { isAgree: '1', token: '7.x', headPicSH: '1', complete: true };
+  const ready: GateInputs = { isAgree: '1', token: '7.x', headPicSH: '1', complete: true };
 
   it('checks consent, login, head picture and profile in that order', () => {
-    const cases: Array<[Partial<typeof ready>, string]> = [
+    const cases: Array<[Partial<GateInputs>, string]> = [
       [{ isAgree: null, token: null, headPicSH: '2', complete: false }, 'no-consent'],
       [{ isAgree: '0' }, 'no-consent'],
       [{ token: null, headPicSH: '2', complete: false }, 'login'],

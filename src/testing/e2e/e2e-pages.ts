@@ -10,4 +10,16 @@ export const TEST_PAGES: Record<string, PageEntry> = {
     byAddress: true,
     load: () => import('./probe/probe.page').then((m) => m.ProbePage),
   },
+  ComponentGalleryPage: {
+    segment: 'component-gallery',
+    byAddress: true,
+    load: () =>
+      import('./component-gallery/component-gallery.page').then((m) => m.ComponentGalleryPage),
+  },
+  ChatSocketProbePage: {
+    segment: 'chat-socket-probe',
+    byAddress: true,
+    load: () =>
+      import('./chat-socket/chat-socket-probe.page').then((m) => m.ChatSocketProbePage),
+  },
 };

@@ -1,11 +1,21 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { AlertServiceProvider } from 'quillon';
+import { AlertServiceProvider, ReducersChildModule } from 'quillon';
+import { addressReducer } from '../reducer/address.reducer';
 import { HomeService } from './home.service';
 import { UserService } from './user.service';
+import { NativeServiceProvider } from '../native/native-service.provider';
+import { WebSocketServiceProvider } from '../websocket/web-socket-service.provider';
 
 /** The app-wide services of the service layer, one instance each, created when first injected. */
 export class MallModule {
   static providers(): EnvironmentProviders {
-    return makeEnvironmentProviders([HomeService, UserService, AlertServiceProvider]);
+    return makeEnvironmentProviders([
+      ReducersChildModule.child({ name: 'userAddressList', reducer: addressReducer }),
+      HomeService,
+      UserService,
+      WebSocketServiceProvider,
+      NativeServiceProvider,
+      AlertServiceProvider,
+    ]);
   }
 }

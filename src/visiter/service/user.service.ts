@@ -1,11 +1,105 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { HttpService, RequestParams } from 'quillon';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import {
+  AlertService,
+  ApiFailure,
+  FormValidate,
+  HttpService,
+  JPushService,
+  RequestParams,
+  RongCloudService,
+  ValidateType,
+  type SessionListReport,
+} from 'quillon';
+import { picUrl } from '../../constants';
+import {
+  USER_ACTION,
+  USER_API,
+  type AppState,
+  type CurrentSession,
+  type CurrentSessionList,
+} from '../constants';
+import { NativeServiceProvider, type NativePayResult } from '../native';
+import { postToMessageHandler } from '../native/shell-runtime';
+import { toWeChatPayOption, type WxPaymentData } from '../native/wechat-pay-option';
+import type { BannerReply } from './banner-record';
+import { DeviceStore } from './device-store.service';
+import type { Param } from './home-request-fields';
+import type { LoginReply, MemberAccount } from './member-account';
+import type { ProfileOptions } from './profile-options';
 import { ApiCallback, sendRequest } from './send-request';
+import { TOKEN_KEY } from './session-token';
+
+/** A field that `checkFrom` requires, with the tip shown when it is missing. */
+export interface RequiredField {
+  name: string;
+  tip: string;
+}
+
+/** Options of the account service's own one-button dialog. */
+export interface AccountAlertOptions {
+  title?: string;
+  fn?: () => void;
+}
+
+export interface LoginForm {
+  username?: string;
+  password?: string;
+}
+
+export interface RegisterForm {
+  userName?: string;
+  password?: string;
+  code?: string;
+  yqm?: string;
+}
+
+export interface PhoneCertificationForm {
+  phone?: string;
+  realname?: string;
+  code?: string;
+}
+
+type Form = object;
+type Callback<T> = (value: T) => void;
+
+/** Member (or group) information the server gave for a chat session id. */
+type SessionInfo = Record<string, unknown>;
+/** Session kinds whose information the server is asked for; others are shown as they come. */
+const SESSION_TYPES = ['P2P', 'Team'] as const;
+type SessionType = (typeof SESSION_TYPES)[number];
+
+const ALERT_TITLE = '提示';
 
 /** Account and member side of the server. */
 @Injectable()
 export class UserService {
   protected readonly http = inject(HttpService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly alerts = inject(AlertService);
+  private readonly validate = inject(FormValidate);
+  private readonly device = inject(DeviceStore);
+  private readonly document = inject(DOCUMENT);
+  private readonly rongCloud = inject(RongCloudService);
+  private readonly jpush = inject(JPushService);
+  private readonly native = inject(NativeServiceProvider);
+
+  /** Session-info cache of the native chat: it only grows during a run. */
+  private readonly sessionInfo: Record<SessionType, Map<string, SessionInfo>> = {
+    P2P: new Map(),
+    Team: new Map(),
+  };
+
+  constructor() {
+    // For the life of the app; a logout does not end them.
+    this.rongCloud.nuvikLoginKicked$.subscribe(() => {
+      this.alert('您的账户已在其他设备登录');
+      this.loginOut();
+    });
+    this.rongCloud.nuvikRefreshSessionList$.subscribe((report) => this.refreshSessionList(report));
+  }
 
   /** Posts any path with the given token and loader flags. */
   postRequest<T = any>(
@@ -16,5 +110,555 @@ export class UserService {
     callback?: ApiCallback<T>,
   ): void {
     sendRequest(this.http, api, param, addToken, showLoad, callback);
+  }
+
+  // Account and session.
+
+  /**
+   * Checks the form, posts user/login and stores the token. The callback gets the reply data
+   * when "登录成功" is closed; a refused login empties the form's password.
+   */
+  userLogin(param: LoginForm, callback?: Callback<LoginReply>): void {
+    const failed = this.validate.validateValue(
+      { value: param.username, toChecked: [{ fn: ValidateType.NotBlank, tip: '请输入用户名' }] },
+      { value: param.password, toChecked: [{ fn: ValidateType.NotBlank, tip: '请输入密码' }] },
+    );
+    if (failed) return;
+    if (String(param.password).length < 6) {
+      this.alert('密码至少6位');
+      return;
+    }
+    this.http.httpPost<LoginReply>(USER_API.USER_LOGIN, { ...param }, false, true).subscribe({
+      next: (result) => {
+        this.storeToken(result.data);
+        const alias = result.data?.rynickname;
+        if (alias) void this.jpush.jiGuangTuiSong(alias);
+        this.alert('登录成功', { fn: () => callback?.(result.data) });
+      },
+      error: (failure: ApiFailure) => {
+        this.http.errorHandler(failure);
+        param.password = '';
+      },
+    });
+  }
+
+  /** Registers with {userName, password, code, yqm}; the callback runs once the token is stored. */
+  register(param: RegisterForm, callback?: () => void): void {
+    const missing = this.checkFrom(
+      param,
+      { name: 'userName', tip: '请输入手机号' },
+      { name: 'password', tip: '请输入密码' },
+      { name: 'code', tip: '请输入验证码' },
+    );
+    if (missing) return;
+    this.http
+      .httpPost<LoginReply>(USER_API.USER_REGISTER, param as RequestParams, false, false)
+      .subscribe({
+        next: (result) => {
+          if (result.success !== true) return;
+          this.storeToken(result.data);
+          callback?.();
+        },
+        error: (failure: unknown) => this.http.errorHandler(failure),
+      });
+  }
+
+  /** Asks for an SMS code; nothing of the reply is read for a code. */
+  sendSms(userName: string | undefined, type: Param, callback?: ApiCallback): void {
+    if (this.checkFrom({ userName }, { name: 'userName', tip: '请输入手机号' })) return;
+    this.http.httpPost(USER_API.SEND_SMS, { userName, type }, false, false).subscribe({
+      next: (result) => {
+        if (result.success === true) callback?.(result);
+      },
+      error: (failure: unknown) => this.http.errorHandler(failure),
+    });
+  }
+
+  /** Binds a phone to an outside account; the callback gets the reply data once the token is stored. */
+  bindPhone(param: Form, callback?: Callback<LoginReply>): void {
+    this.http
+      .httpPost<LoginReply>(USER_API.USER_BINDPHONE, param as RequestParams, false, false)
+      .subscribe({
+        next: (result) => {
+          this.storeToken(result.data);
+          callback?.(result.data);
+        },
+        error: (failure: unknown) => this.http.errorHandler(failure),
+      });
+  }
+
+  /**
+   * Login through WeChat or QQ ({openid, type}). "新用户" means no member is bound yet: the
+   * caller opens phone binding; otherwise the token is stored first.
+   */
+  thirdPartyLogin(param: Form, callback?: ApiCallback<LoginReply>): void {
+    this.http
+      .httpPost<LoginReply>(USER_API.USER_THIRDPARTYLOGIN, param as RequestParams, false, false)
+      .subscribe({
+        next: (result) => {
+          if (result.success !== true) return;
+          if (result.message !== '新用户') this.storeToken(result.data);
+          callback?.(result);
+        },
+        error: (failure: unknown) => this.http.errorHandler(failure),
+      });
+  }
+
+  /** Tells the server about the logout; the stored token stays (the caller removes it). */
+  userLoginOut(_param?: unknown, callback?: ApiCallback): void {
+    this.post(USER_API.USER_LOGINOUT, {}, true, false, callback);
+  }
+
+  changePassword(param: { password?: string; newPassword?: string }, callback?: ApiCallback): void {
+    const { password, newPassword } = param;
+    this.post(USER_API.USER_CHANGEPASSWORD, { password, newPassword }, true, false, callback);
+  }
+
+  /** Changes the account's phone number to `username`, proved by its SMS `code`. */
+  replaceUsermane(param: { username?: string; code?: string }, callback?: ApiCallback): void {
+    const { username, code } = param;
+    this.post(USER_API.USER_REPLACEUSERNAME, { username, code }, true, false, callback);
+  }
+
+  /**
+   * Saves the profile: the three maps merged, a later map winning. The token travels as `u`
+   * of the first map. The callback gets the reply data when "注册成功" is closed.
+   */
+  userModify(param: Form, params: Form, paramss: Form, callback?: Callback<any>): void {
+    const merged: RequestParams = { ...param, ...params, ...paramss };
+    this.http.httpPost(USER_API.USER_MODITY, merged, false, false).subscribe({
+      next: (result) => this.alert('注册成功', { fn: () => callback?.(result.data) }),
+      error: (failure: unknown) => this.http.errorHandler(failure),
+    });
+  }
+
+  /** Phone certification {phone, realname, code} plus `u`; a refusal empties the form's code. */
+  userRZSH(param: PhoneCertificationForm, u: Param, callback?: ApiCallback): void {
+    this.http.httpPost(USER_API.USER_RZSH, { ...param, u }, false, false).subscribe({
+      next: (result) => callback?.(result),
+      error: (failure: unknown) => {
+        this.http.errorHandler(failure);
+        param.code = '';
+      },
+    });
+  }
+
+  /** The member's own account; `u` is the stored token. */
+  getMember(u: Param, callback?: ApiCallback<MemberAccount>): void {
+    this.post(USER_API.USER_MEMBER, { u }, false, false, callback);
+  }
+
+  /** Another member's record; `u` is that member's id. */
+  getMembers(u: Param, callback?: ApiCallback<MemberAccount>): void {
+    this.post(USER_API.USER_MEMBERS, { u }, false, false, callback);
+  }
+
+  /** Saves a head picture ({pic: a JPEG data URL, u}, from the mine tab also type "1"). */
+  updateUserInfo(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_INFO_UPDATE, param as RequestParams, true, false, callback);
+  }
+
+  /**
+   * After a kick-off: ends the push alias and the chat-service session and tells the store.
+   * Posts nothing, navigates nowhere and leaves the stored token in place.
+   */
+  loginOut(): void {
+    void this.jpush.cancelJPushAlias();
+    void this.rongCloud.nuvikRongCloudLogout();
+    this.store.dispatch({ type: USER_ACTION.USER_LOGIN_OUT });
+  }
+
+  /** Puts `page` at the bottom of the app's outermost stack ("n4"), dropping the pages above. */
+  setRootPage(page: unknown): void {
+    const nav = this.document.getElementById('n4') as HTMLIonNavElement | null;
+    if (!nav || nav.tagName !== 'ION-NAV') return;
+    void nav.setRoot(page as never);
+  }
+
+  /** True (after showing its tip) when the first of `fields` is missing or "" in `form`. */
+  checkFrom(form: Form, ...fields: RequiredField[]): boolean {
+    const values = form as Record<string, unknown>;
+    for (const field of fields) {
+      const value = values[field.name];
+      if (value === undefined || value === null || value === '') {
+        this.alert(field.tip);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** The account service's own one-button dialog, titled "提示" unless another title is given. */
+  alert(message: string, opts: AccountAlertOptions = {}): void {
+    void this.alerts.alert({ title: opts.title ?? ALERT_TITLE, message, fn: opts.fn });
+  }
+
+  getLoginStatus$(): Observable<string> {
+    return this.store.select((state) => state.user.userToken);
+  }
+
+  getCurrentSessionList$(): Observable<CurrentSessionList> {
+    return this.store.select((state) => state.currentSessionList);
+  }
+
+  showUserInfo$(): Observable<AppState['user']> {
+    return this.store.select((state) => state.user);
+  }
+
+  // Native chat sessions and payment hand-off.
+
+  /**
+   * Asks the server for the information of the sessions in `info`, caches it and stores the
+   * merged list. Sessions of other kinds are kept as they are and not asked for; a failure
+   * changes nothing and shows nothing.
+   */
+  getRongCloudUserInfo(info: CurrentSessionList): void {
+    const idsOf = (type: SessionType) =>
+      info.list.filter((entry) => entry.sessionType === type).map((entry) => entry.sessionId);
+    const data = { P2P: idsOf('P2P'), Team: idsOf('Team') };
+    this.http
+      .httpPost<Partial<Record<SessionType, Record<string, SessionInfo>>>>(
+        USER_API.CURRENT_SESSION_USER_INFO,
+        { data },
+        true,
+        false,
+      )
+      .subscribe({
+        next: (result) => {
+          for (const type of SESSION_TYPES) {
+            const part = result.data?.[type];
+            if (!part || typeof part !== 'object') continue;
+            for (const [id, record] of Object.entries(part)) {
+              if (record && typeof record === 'object') this.sessionInfo[type].set(id, record);
+            }
+          }
+          this.dispatchSessionList(info);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Opens the native chat screen with a member (its chat id and nickname). */
+  rongYun(rynickname: string, nickname: string): void {
+    this.postRequest<{ headpic?: string }>(
+      USER_API.GET_HEADPIC,
+      { rytoken: rynickname },
+      false,
+      false,
+      (result) => {
+        const view = {
+          sessionId: rynickname,
+          sessionType: 'P2P' as const,
+          title: nickname,
+          path: '',
+        };
+        if (this.native.isIos()) {
+          const headpic = picUrl(result.data?.headpic ?? '');
+          postToMessageHandler('nuvikPushSessionViews', JSON.stringify({ ...view, headpic }));
+        } else {
+          void this.rongCloud.nuvikPushSessionView(view);
+        }
+      },
+    );
+  }
+
+  /**
+   * Pays order `obm` through Alipay: resolves with the shell's answer ("0" paid). When the
+   * server refuses the order it shows the message and never resolves: no payment starts.
+   */
+  payAli(obm: Param): Promise<NativePayResult> {
+    return new Promise((resolve, reject) => {
+      this.http.httpPost<unknown>(USER_API.PAY_ALI_OF_MONEY, { obm }, true, true).subscribe({
+        next: (result) =>
+          this.native.requestPayment({ value: result.data }, 'alipay').then(resolve, reject),
+        error: (failure: unknown) => this.http.errorHandler(failure),
+      });
+    });
+  }
+
+  /** Pays order `obm` through WeChat Pay, as `payAli`; the option carries no secret. */
+  payWechat(obm: Param): Promise<NativePayResult> {
+    return new Promise((resolve, reject) => {
+      this.http
+        .httpPost<WxPaymentData>(USER_API.PAY_WECHAT_OF_MONEY, { obm }, true, true)
+        .subscribe({
+          next: (result) =>
+            this.native
+              .requestPayment(toWeChatPayOption(result.data), 'wechat')
+              .then(resolve, reject),
+          error: (failure: unknown) => this.http.errorHandler(failure),
+        });
+    });
+  }
+
+  /** Provided: sends the shell's current session list to the server. */
+  getNuvikCurrentSessionList(callback?: ApiCallback): void {
+    void this.rongCloud.nuvikCurrentSessionList().then((answer) => {
+      this.post(USER_API.USER_RONGCLOUDLIST, { data: answer.data }, true, false, callback);
+    });
+  }
+
+  /** Provided: puts the server's user information into the store. */
+  showUserInfo(): void {
+    this.post(USER_API.USER_SHOW, {}, true, false, (result) => {
+      this.store.dispatch({ type: USER_ACTION.UPDATE_USERINFO, payload: result.data });
+    });
+  }
+
+  /** Provided: the member data for a login to the chat service (user/rongYunLogin). */
+  rongYunLogin(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_RONGYUNLOGIN, param, true, false, callback);
+  }
+
+  /** A refreshed session list: shown at once with what the cache knows, again with the answer. */
+  private refreshSessionList(report: SessionListReport | null | undefined): void {
+    if (!report || String(report.code) !== '0') return;
+    const data = report.data as CurrentSessionList | undefined;
+    if (!data || !Array.isArray(data.list)) return;
+    this.getRongCloudUserInfo(data);
+    this.dispatchSessionList(data);
+  }
+
+  /** Dispatches a copy of `info` whose entries carry their cached information. */
+  private dispatchSessionList(info: CurrentSessionList): void {
+    // Copies: the store may freeze what it is given, and `info` is merged again later.
+    const list = info.list.map((entry): CurrentSession => {
+      const cache = (SESSION_TYPES as readonly string[]).includes(entry.sessionType)
+        ? this.sessionInfo[entry.sessionType as SessionType]
+        : undefined;
+      return { ...entry, ...cache?.get(String(entry.sessionId)) };
+    });
+    this.store.dispatch({
+      type: USER_ACTION.UPDATE_CURRENT_SESSION_LIST,
+      payload: { ...info, list },
+    });
+  }
+
+  // Request wrappers: the caller's parameters unchanged, with the token, no overlay.
+
+  getApplyMemberList(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_GETAPPLYMEMBERLIST, param, true, false, callback);
+  }
+
+  addApplyOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_ADDAPPLYORDER, param, true, false, callback);
+  }
+
+  /** Password reset {userName, passWord, code}. */
+  forget(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_FORGET, param, true, false, callback);
+  }
+
+  changestatus(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_CHANGESTATUS, param, true, false, callback);
+  }
+
+  addDatingShowOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_ADDTATINGSHOWORDER, param, true, false, callback);
+  }
+
+  updateOrderInfro(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_UPDATEORDERINFRO, param, true, false, callback);
+  }
+
+  addAppointOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_ADDAPPOINTORDER, param, true, false, callback);
+  }
+
+  deletePhoto(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_DELETEPHOTO, param, true, false, callback);
+  }
+
+  dianzan(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_DIANZAN, param, true, false, callback);
+  }
+
+  photo(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_PHOTO, param, true, false, callback);
+  }
+
+  photosList(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_PHOTOSLIST, param, true, false, callback);
+  }
+
+  complainedInfor(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_COMPLAINEDINFOR, param, true, false, callback);
+  }
+
+  modPersonal(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_MODPERSONAL, param, true, false, callback);
+  }
+
+  doPost(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_DOPOST, param, true, false, callback);
+  }
+
+  addAttention(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_ADDATTENTION, param, true, false, callback);
+  }
+
+  likeTa(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_LIKE_TA, param, true, false, callback);
+  }
+
+  toBlack(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_TOBLACK, param, true, false, callback);
+  }
+
+  complain(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_COMPLAIN, param, true, false, callback);
+  }
+
+  addVisitorRecord(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.ADD_VISITOR_RECORD, param, true, false, callback);
+  }
+
+  getMemberDetail(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_GETMEMBERDETAIL, param, true, false, callback);
+  }
+
+  getInfoById(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.GET_INFO_BY_ID, param, true, false, callback);
+  }
+
+  setVipOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_VIPORDER, param, true, false, callback);
+  }
+
+  setPaiXuOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_PAIXUORDER, param, true, false, callback);
+  }
+
+  datingWelfareOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_DATINGWELFAREORDER, param, true, false, callback);
+  }
+
+  /** Provided; no screen uses it. */
+  businessOrder(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.BUSINESS_ORDER, param, true, false, callback);
+  }
+
+  updateHeadPicByPhotos(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_UPDATEHEADPICBYPHOTOS, param, true, false, callback);
+  }
+
+  // The caller's parameters, with the token and the overlay.
+
+  addPhotos(param: Form, callback?: ApiCallback): void {
+    this.post(USER_API.USER_AFFPHOTOS, param, true, true, callback);
+  }
+
+  // Parameters the method builds, with the token.
+
+  /** Education, house and car verification: only the listed fields are sent. */
+  certification(param: RequestParams, callback?: ApiCallback): void {
+    const { title, pic, pics, type, realname, picf } = param;
+    const fields = { title, pic, pics, type, realname, picf };
+    this.post(USER_API.USER_CARTIFICATION, fields, true, false, callback);
+  }
+
+  /** Feedback: only the listed fields are sent. */
+  addFeedBack(param: RequestParams, callback?: ApiCallback): void {
+    const { content, name, phone, type } = param;
+    this.post(USER_API.USER_ADDFEEDBACK, { content, name, phone, type }, true, true, callback);
+  }
+
+  setMoneyOrder(price: Param, callback?: ApiCallback): void {
+    this.post(USER_API.USER_ORDER, { price }, true, false, callback);
+  }
+
+  getVip(type: Param, callback?: ApiCallback): void {
+    this.post(USER_API.USER_VIP, { type }, true, false, callback);
+  }
+
+  /** The ranking-priority prices: `u` is the stored token, so it travels twice. */
+  getMonyList(u: Param, type: Param, callback?: ApiCallback): void {
+    this.post(USER_API.USER_MONELIST, { u, type }, true, false, callback);
+  }
+
+  // Parameters the method builds, without the token.
+
+  /** The coin account; `u` is the stored token. */
+  getMoneyList(u: Param, callback?: ApiCallback): void {
+    this.post(USER_API.USER_MONELIST, { u }, false, false, callback);
+  }
+
+  getVipDetail(id: Param, callback?: ApiCallback): void {
+    this.post(USER_API.USER_VIPDETAIL, { id }, false, false, callback);
+  }
+
+  getBanner(type: Param, id: Param, callback?: ApiCallback<BannerReply>): void {
+    this.post(USER_API.GET_BANNER, { type, id }, false, false, callback);
+  }
+
+  /** An article by number, shown as formatted text. */
+  getAbout(type: Param, callback?: ApiCallback): void {
+    this.post(USER_API.GET_ABOUT, { type }, false, false, callback);
+  }
+
+  // No parameters, with the token; a `param` argument is ignored.
+
+  getComplainInfro(callback?: ApiCallback): void {
+    this.post(USER_API.USER_GETCPMPLAININFO, {}, true, false, callback);
+  }
+
+  getLabels(callback?: ApiCallback): void {
+    this.post(USER_API.USER_GETLABELS, {}, true, false, callback);
+  }
+
+  getMyDetail(_param?: unknown, callback?: ApiCallback): void {
+    this.post(USER_API.USER_GETMYDETAIL, {}, true, false, callback);
+  }
+
+  updateOnline(_param?: unknown, callback?: ApiCallback): void {
+    this.post(USER_API.USER_UPDATE_ONLINE, {}, true, false, callback);
+  }
+
+  // No parameters and no token.
+
+  getEducation(callback?: ApiCallback<ProfileOptions>): void {
+    this.post(USER_API.USER_EDUCATION, true, false, false, callback);
+  }
+
+  getHobbies(callback?: ApiCallback): void {
+    this.post(USER_API.USER_GETHOBBIES, true, false, false, callback);
+  }
+
+  toGreet(callback?: ApiCallback): void {
+    this.post(USER_API.USER_TOGREET, true, false, false, callback);
+  }
+
+  /** Provided; no screen uses it. */
+  getZodiac(callback?: ApiCallback): void {
+    this.post(USER_API.USER_ZODIAC, true, false, false, callback);
+  }
+
+  /** Provided; no screen uses it. */
+  getConstellation(callback?: ApiCallback): void {
+    this.post(USER_API.USER_XINGZUO, true, false, false, callback);
+  }
+
+  /** Writes the session token of a login-like reply; only the token, only under "token". */
+  private storeToken(data: LoginReply | null | undefined): void {
+    const token = data?.userToken;
+    // A reply without a token must not leave "undefined" behind as a session.
+    if (typeof token === 'string' && token !== '') this.device.set(TOKEN_KEY, token);
+  }
+
+  private post<T = any>(
+    path: string,
+    params: Form | boolean,
+    addToken: boolean,
+    showLoad: boolean,
+    callback?: ApiCallback<T>,
+  ): void {
+    sendRequest<T>(
+      this.http,
+      path,
+      params as RequestParams | boolean,
+      addToken,
+      showLoad,
+      callback,
+    );
   }
 }

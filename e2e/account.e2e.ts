@@ -1,0 +1,259 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { api, smsCode, uniquePhone } from './support/mock';
+
+const PASSWORD = 'abc123';
+/** The stand-in's refusals. */
+const TAKEN = /已注册|已被注册|已存在/;
+const WRONG_PASSWORD = /密码错误|密码不正确|用户名或密码/;
+
+const dialog = (page: Page) => page.locator('ion-alert');
+const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
+const field = (scope: Locator, name: string) => scope.locator(`ion-input.field-${name} input`);
+
+/** Closes the newest dialog with `button` after checking its text. */
+async function answerDialog(page: Page, text: string | RegExp, button = '确定'): Promise<void> {
+  const box = dialog(page).last();
+  await expect(box).toContainText(text);
+  await box.getByRole('button', { name: button }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/** The device key-value store of the app. */
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** A new member registered through the stand-in's own paths. */
+async function registerByApi(request: APIRequestContext, phone: string): Promise<string> {
+  expect((await api(request, 'user/sendCode', { userName: phone, type: '1' })).code).toBe(200);
+  const code = await smsCode(request, phone, '1');
+  const res = await api(request, 'user/register', {
+    userName: phone,
+    password: PASSWORD,
+    code,
+    yqm: '',
+  });
+  expect(res.code).toBe(200);
+  return res.data.userToken as string;
+}
+
+/**
+ * Opens the login page as a member would: the privacy notice accepted (tapped here on a first
+ * start), then the gate of the 消息 tab.
+ */
+async function openLoginFromTabs(page: Page, firstStart = false): Promise<Locator> {
+  await page.goto('/');
+  if (firstStart) await page.getByRole('button', { name: '接受' }).click();
+  await tabButton(page, '消息').click();
+  await answerDialog(page, '您还没有登录，无法使用!', '去登录');
+  const login = page.locator('page-login');
+  await expect(login.locator('ion-title')).toHaveText('登录页面');
+  return login;
+}
+
+/** Later starts find the privacy consent already stored. */
+async function consentStored(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('isAgree')) localStorage.setItem('isAgree', '1');
+  });
+}
+
+async function logIn(login: Locator, password: string): Promise<void> {
+  await field(login, 'password').fill(password);
+  await login.locator('ion-checkbox.agree-login').click();
+  await login.locator('ion-button.login-button').click();
+}
+
+test.describe('a new member', () => {
+  test('registers with a code read from the stand-in and lands in the profile wizard', async ({
+    page,
+    request,
+  }) => {
+    const phone = uniquePhone();
+    const login = await openLoginFromTabs(page, true);
+    await login.getByText('没有账号？去注册').click();
+    const register = page.locator('page-register');
+    await expect(register.locator('ion-title')).toHaveText('注册');
+
+    await field(register, 'username').fill(phone);
+    await register.locator('.code-button').click();
+    await answerDialog(page, '发送成功');
+    await expect(register.locator('.code-button')).toHaveText(/^\d+s$/);
+
+    // The terms open from the consent line and leave its box as it was.
+    await register.locator('.clause-link').click();
+    await expect(page.locator('page-registration-clause ion-title')).toHaveText('注册条款');
+    await page.locator('page-registration-clause ion-back-button').click();
+    await expect(register.locator('ion-checkbox.agree-login')).not.toHaveClass(/checkbox-checked/);
+
+    await field(register, 'code').fill(await smsCode(request, phone, '1'));
+    await field(register, 'password').fill(PASSWORD);
+    await register.locator('.next-button').click();
+    await expect(page.locator('ion-toast')).toContainText('请阅读并接受用户协议和隐私政策');
+
+    await register.locator('.consent-and').click();
+    await register.locator('.next-button').click();
+    await answerDialog(page, '请阅读条款');
+
+    await register.locator('.pledge-line').click();
+    await register.locator('.next-button').click();
+    await expect(page.locator('page-complete-information ion-title')).toHaveText('完善资料');
+    expect(await stored(page, 'username')).toBe(phone);
+    expect(await stored(page, 'token')).toMatch(/^\d+\./);
+  });
+
+  test('a number already registered is refused with the server message', async ({
+    page,
+    request,
+  }) => {
+    const phone = uniquePhone();
+    await registerByApi(request, phone);
+    await consentStored(page);
+    const login = await openLoginFromTabs(page);
+    await login.getByText('没有账号？去注册').click();
+    const register = page.locator('page-register');
+    await field(register, 'username').fill(phone);
+    await register.locator('.code-button').click();
+    await answerDialog(page, '发送成功');
+    await field(register, 'code').fill(await smsCode(request, phone, '1'));
+    await field(register, 'password').fill(PASSWORD);
+    await register.locator('ion-checkbox.agree-login').click();
+    await register.locator('.pledge-line').click();
+    await register.locator('.next-button').click();
+    await answerDialog(page, TAKEN);
+    await expect(page.locator('page-complete-information')).toHaveCount(0);
+    expect(await stored(page, 'token')).toBeNull();
+  });
+});
+
+test.describe('logging in', () => {
+  test('after a logout a wrong password empties only the password; the right one logs in', async ({
+    page,
+    request,
+  }) => {
+    const phone = uniquePhone();
+    await registerByApi(request, phone);
+    await consentStored(page);
+    const sockets: string[] = [];
+    page.on('websocket', (ws) => sockets.push(ws.url()));
+
+    let login = await openLoginFromTabs(page);
+    await field(login, 'username').fill(phone);
+    await logIn(login, PASSWORD);
+    await answerDialog(page, '登录成功');
+    await expect(page.locator('page-login')).toHaveCount(0);
+
+    // Logged out on the server; the device drops the token as the settings logout does.
+    const first = await stored(page, 'token');
+    expect((await api(request, 'user/loginOut', { token: first! })).code).toBe(200);
+    await page.evaluate(() => localStorage.removeItem('token'));
+
+    login = await openLoginFromTabs(page);
+    await expect(field(login, 'username')).toHaveValue(phone);
+    await expect(field(login, 'password')).toHaveAttribute('type', 'password');
+    await logIn(login, 'wrong1pass');
+    await answerDialog(page, WRONG_PASSWORD);
+    await expect(field(login, 'password')).toHaveValue('');
+    await expect(field(login, 'username')).toHaveValue(phone);
+    expect(await stored(page, 'token')).toBeNull();
+
+    // The consent box is still on from the first try.
+    await field(login, 'password').fill(PASSWORD);
+    await login.locator('ion-button.login-button').click();
+    await answerDialog(page, '登录成功');
+
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+    const token = await stored(page, 'token');
+    expect(token).toMatch(/^\d+\./);
+    expect(token).not.toBe(first);
+    const memberId = token!.split('.')[0];
+    await expect.poll(() => sockets.some((url) => url.includes(`token=${memberId}&`))).toBe(true);
+    // Nothing secret is kept on the device.
+    const values = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(values).not.toContain(PASSWORD);
+  });
+
+  test('without the consent box only the toast shows and nothing is remembered', async ({
+    page,
+  }) => {
+    await consentStored(page);
+    const login = await openLoginFromTabs(page);
+    await field(login, 'username').fill('13900000001');
+    await field(login, 'password').fill(PASSWORD);
+    await login.locator('ion-button.login-button').click();
+    await expect(page.locator('ion-toast')).toContainText('请阅读并接受用户协议和隐私政策');
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await stored(page, 'username')).toBeNull();
+  });
+});
+
+test.describe('a forgotten password', () => {
+  test('is reset with a code and the new password logs in', async ({ page, request }) => {
+    const phone = uniquePhone();
+    await registerByApi(request, phone);
+    await consentStored(page);
+    const login = await openLoginFromTabs(page);
+    await login.getByText('忘记密码?').click();
+    const reset = page.locator('page-forgot-password');
+    await expect(reset.locator('ion-title')).toHaveText('重置密码');
+    await expect(field(reset, 'username')).toHaveValue('');
+
+    await field(reset, 'username').fill(phone);
+    await reset.locator('.code-button').click();
+    await answerDialog(page, '发送成功');
+    await field(reset, 'code').fill(await smsCode(request, phone, '2'));
+    await field(reset, 'password').fill('new2pass');
+    await field(reset, 'passwords').fill('new2pasz');
+    await reset.locator('.submit-button').click();
+    await answerDialog(page, '两次密码输入不一致');
+
+    await field(reset, 'passwords').fill('new2pass');
+    await reset.locator('.submit-button').click();
+    await expect(page.locator('page-login')).toHaveCount(2);
+    await dialog(page).last().getByRole('button').first().click();
+
+    const again = page.locator('page-login').last();
+    await field(again, 'username').fill(phone);
+    await logIn(again, 'new2pass');
+    await answerDialog(page, '登录成功');
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(page.locator('page-forgot-password')).toHaveCount(0);
+    const old = await api(request, 'user/login', { username: phone, password: PASSWORD });
+    expect(old.code).not.toBe(200);
+  });
+});
+
+test.describe('the send-code button', () => {
+  test('counts down from 60 s, ignores taps meanwhile and is ready again after 61 s', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await consentStored(page);
+    const login = await openLoginFromTabs(page);
+    await login.getByText('忘记密码?').click();
+    const reset = page.locator('page-forgot-password');
+    const button = reset.locator('.code-button');
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/user/sendCode')) sent += 1;
+    });
+
+    // A number the pattern refuses asks for nothing and starts nothing.
+    await field(reset, 'username').fill('12345678901');
+    await button.click();
+    await answerDialog(page, '请输入正确的手机号');
+    await expect(button).toHaveText('获取验证码');
+
+    await field(reset, 'username').fill(uniquePhone());
+    await button.click();
+    await answerDialog(page, '发送成功');
+    await expect(button).toHaveText(/^(60|59)s$/);
+    await button.click();
+    await page.clock.runFor(58_000);
+    await expect(button).toHaveText(/^[0-2]s$/);
+    await button.click();
+    await page.clock.runFor(3_000);
+    await expect(button).toHaveText('获取验证码');
+    expect(sent).toBe(1);
+  });
+});

@@ -1,0 +1,439 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { RequestContext } from '../core/context';
+import { MockFailure } from '../core/envelope';
+import { onReset } from '../core/state';
+import { avatar, photo } from './media';
+import { careerOf, educationList, titleOf } from './options';
+import { regionOf } from './regions';
+
+/** Every seeded member logs in with its phone number and this password. */
+export const SEED_PASSWORD = 'abc123';
+export const SEED_MEMBER_COUNT = 40;
+/** The seeded member `uid` has the phone number 1380000 followed by the uid in four digits. */
+export const seedPhone = (uid: number) => `1380000${String(uid).padStart(4, '0')}`;
+
+export const GRADE_NAMES = ['普通会员', '水晶会员', '白金会员', '钻石会员'];
+
+/** A member as the stand-in keeps it. Secrets are kept only as salted hashes. */
+export interface MemberRow {
+  uid: number;
+  username: string;
+  salt: string;
+  passwordHash: string;
+  traderHash: string;
+  nickname: string;
+  nicknameRed: string;
+  /** 1 man, 2 woman, 0 not chosen yet. */
+  sex: number;
+  age: number;
+  birthday: string;
+  height: number;
+  weight: number;
+  provinceId: string;
+  cityId: string;
+  districtId: string;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
+  hujiProvinceId: string;
+  hujiCityId: string;
+  didH: string;
+  educationId: number;
+  monthlyPay: string;
+  technicalId: number;
+  marry: string;
+  labels: string[];
+  introduce: string;
+  headpic: string;
+  pic: string;
+  /** Album pictures, paths relative to the server root. */
+  photos: string[];
+  video: string;
+  videoPic: string;
+  /** Make-friends status; 0 open. */
+  status: number;
+  grade: number;
+  money: string;
+  integral: number;
+  shimingRZ: number;
+  phoneRZ: number;
+  educationRZ: number;
+  vehicleRZ: number;
+  roomRZ: number;
+  realname: string;
+  wx: string;
+  idnum: string;
+  rynickname: string;
+  openids: string[];
+  online: number;
+  signInCount: number;
+  /** Profile fields saved through member/updateModify that have no column of their own. */
+  profile: Record<string, string>;
+}
+
+const NICKNAMES_WOMEN = [
+  '晴天小雨',
+  '安然',
+  '一米阳光',
+  '若溪',
+  '浅笑',
+  '茉莉花开',
+  '小鹿',
+  '云朵',
+  '静好',
+  '念念',
+  '橙子',
+  '栀子',
+  '暖暖',
+  '苏苏',
+  '初夏',
+  '知秋',
+  '木木',
+  '星语',
+  '清欢',
+  '芊芊',
+];
+const NICKNAMES_MEN = [
+  '远山',
+  '南风',
+  '大海',
+  '子墨',
+  '阿杰',
+  '行者',
+  '青松',
+  '北辰',
+  '浩然',
+  '老周',
+  '明轩',
+  '逸飞',
+  '守望',
+  '阿东',
+  '石头',
+  '清风',
+  '志远',
+  '向阳',
+  '沐辰',
+  '少华',
+];
+/** District ids of the seeded members' homes. */
+const HOMES = [
+  '110105',
+  '310115',
+  '440106',
+  '440305',
+  '330106',
+  '510107',
+  '420111',
+  '320106',
+  '610113',
+  '500103',
+  '120104',
+  '320508',
+  '430104',
+  '410105',
+  '370202',
+  '350203',
+];
+const LABELS = ['爱旅行', '宅', '健身', '美食', '摄影', '读书', '音乐', '电影', '顾家', '上进'];
+const PAYS = ['3000-5000元', '5000-8000元', '8000-10000元', '10000-15000元', '15000-20000元'];
+const INTRODUCTIONS = [
+  '真诚交友，希望遇到对的人。',
+  '工作稳定，生活规律，喜欢安静的周末。',
+  '性格开朗，爱笑，期待一起看世界的你。',
+  '',
+];
+
+function hash(salt: string, secret: string): string {
+  return createHash('sha256').update(`${salt}:${secret}`).digest('hex');
+}
+
+function blankMember(uid: number, username: string, password: string): MemberRow {
+  const salt = randomBytes(8).toString('hex');
+  return {
+    uid,
+    username,
+    salt,
+    passwordHash: hash(salt, password),
+    traderHash: '',
+    nickname: `用户${username.slice(-4)}`,
+    nicknameRed: '0',
+    sex: 0,
+    age: 0,
+    birthday: '',
+    height: 0,
+    weight: 0,
+    provinceId: '',
+    cityId: '',
+    districtId: '',
+    provinceName: '',
+    cityName: '',
+    districtName: '',
+    hujiProvinceId: '',
+    hujiCityId: '',
+    didH: '',
+    educationId: 0,
+    monthlyPay: '',
+    technicalId: 0,
+    marry: '',
+    labels: [],
+    introduce: '',
+    headpic: '',
+    pic: '',
+    photos: [],
+    video: '',
+    videoPic: '',
+    status: 0,
+    grade: 0,
+    money: '0.00',
+    integral: 0,
+    shimingRZ: 0,
+    phoneRZ: 0,
+    educationRZ: 0,
+    vehicleRZ: 0,
+    roomRZ: 0,
+    realname: '',
+    wx: '',
+    idnum: '',
+    rynickname: `lv${String(uid).padStart(6, '0')}`,
+    openids: [],
+    online: 0,
+    signInCount: 0,
+    profile: {},
+  };
+}
+
+/** Seeded member `uid` (1-based): odd ids are women, even ids men. */
+function seededMember(uid: number): MemberRow {
+  const m = blankMember(uid, seedPhone(uid), SEED_PASSWORD);
+  const i = uid - 1;
+  const woman = uid % 2 === 1;
+  const names = woman ? NICKNAMES_WOMEN : NICKNAMES_MEN;
+  const home = regionOf(HOMES[i % HOMES.length])!;
+  const huji = regionOf(HOMES[(i * 7 + 3) % HOMES.length])!;
+  const age = 22 + ((i * 5) % 24);
+  Object.assign(m, {
+    nickname: names[Math.floor(i / 2) % names.length],
+    nicknameRed: uid % 9 === 0 ? '1' : '0',
+    sex: woman ? 2 : 1,
+    age,
+    birthday: `${2026 - age}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
+    height: woman ? 156 + (i % 14) : 168 + (i % 17),
+    weight: woman ? 45 + (i % 15) : 60 + (i % 25),
+    ...home,
+    hujiProvinceId: huji.provinceId,
+    hujiCityId: huji.cityId,
+    didH: huji.districtId,
+    educationId: 2 + (i % 4),
+    monthlyPay: PAYS[i % PAYS.length],
+    technicalId: ((i % 12) + 1) * 100 + 1,
+    marry: uid % 7 === 0 ? '2' : '1',
+    labels: [LABELS[i % LABELS.length], LABELS[(i + 3) % LABELS.length]],
+    introduce: INTRODUCTIONS[i % INTRODUCTIONS.length],
+    headpic: avatar(uid),
+    photos: [photo(uid), photo(uid + 1), photo(uid + 2)].slice(0, 1 + (uid % 3)),
+    status: uid % 10 === 0 ? 1 : 0,
+    grade: i % 4,
+    money: `${(uid * 37) % 500}.00`,
+    integral: (uid * 53) % 1000,
+    shimingRZ: uid % 3 === 0 ? 1 : 0,
+    phoneRZ: uid % 4 === 0 ? 1 : 0,
+    educationRZ: uid % 5 === 0 ? 1 : 0,
+    vehicleRZ: uid % 6 === 0 ? 1 : 0,
+    roomRZ: uid % 8 === 0 ? 1 : 0,
+    online: uid % 2,
+    signInCount: uid % 7,
+  } satisfies Partial<MemberRow>);
+  return m;
+}
+
+let members = new Map<number, MemberRow>();
+/** Issued session tokens: token → member id. */
+let sessions = new Map<string, number>();
+let nextUid = SEED_MEMBER_COUNT + 1;
+
+onReset(() => {
+  members = new Map();
+  for (let uid = 1; uid <= SEED_MEMBER_COUNT; uid += 1) members.set(uid, seededMember(uid));
+  sessions = new Map();
+  nextUid = SEED_MEMBER_COUNT + 1;
+});
+
+export function allMembers(): MemberRow[] {
+  return [...members.values()];
+}
+
+export function findMember(uid: number | string): MemberRow | undefined {
+  return members.get(Number(uid));
+}
+
+export function findByPhone(phone: string): MemberRow | undefined {
+  for (const m of members.values()) if (m.username === phone) return m;
+  return undefined;
+}
+
+export function findByRynickname(rynickname: string): MemberRow | undefined {
+  for (const m of members.values()) if (m.rynickname === rynickname) return m;
+  return undefined;
+}
+
+export function createMember(phone: string, password: string): MemberRow {
+  const m = blankMember(nextUid, phone, password);
+  nextUid += 1;
+  members.set(m.uid, m);
+  return m;
+}
+
+export function checkPassword(m: MemberRow, password: string): boolean {
+  return m.passwordHash === hash(m.salt, password);
+}
+
+export function setPassword(m: MemberRow, password: string): void {
+  m.passwordHash = hash(m.salt, password);
+}
+
+export function setTraderPassword(m: MemberRow, password: string): void {
+  m.traderHash = hash(m.salt, `trade:${password}`);
+}
+
+export function checkTraderPassword(m: MemberRow, password: string): boolean {
+  return m.traderHash !== '' && m.traderHash === hash(m.salt, `trade:${password}`);
+}
+
+/** A new session token: the member id, ".", then random text. */
+export function issueToken(m: MemberRow): string {
+  const token = `${m.uid}.${randomBytes(16).toString('hex')}`;
+  sessions.set(token, m.uid);
+  return token;
+}
+
+/** The member of an issued token, if the token is one. */
+export function memberOfToken(token: string | undefined): MemberRow | undefined {
+  if (!token) return undefined;
+  const uid = sessions.get(token);
+  return uid === undefined ? undefined : members.get(uid);
+}
+
+/** The logged-in member of a request, by the token in `field` ("token" or "u"). */
+export function requireMember(ctx: RequestContext, field = 'token'): MemberRow {
+  const m = memberOfToken(ctx.params[field]);
+  if (!m) throw new MockFailure('登录已失效，请重新登录', 403);
+  return m;
+}
+
+/** What login-like replies carry. */
+export function loginReply(m: MemberRow) {
+  return {
+    userToken: issueToken(m),
+    rynickname: m.rynickname,
+    nickname: m.nickname,
+    headpic: m.headpic,
+    ryToken: `ry-${m.rynickname}`,
+  };
+}
+
+/** The fields every member record shares, without the member's private data. */
+function publicFields(m: MemberRow) {
+  const career = careerOf(m.technicalId);
+  return {
+    uid: m.uid,
+    nickname: m.nickname,
+    nicknameRed: m.nicknameRed,
+    headpic: m.headpic,
+    pic: m.pic,
+    sex: m.sex,
+    age: m.age,
+    height: m.height,
+    weight: m.weight,
+    provinceId: m.provinceId,
+    cityId: m.cityId,
+    districtId: m.districtId,
+    provinceName: m.provinceName,
+    cityName: m.cityName,
+    districtName: m.districtName,
+    educationId: m.educationId,
+    educationId_record: titleOf(educationList, m.educationId),
+    monthlyPay: m.monthlyPay,
+    technicalId: m.technicalId,
+    technicalId_record: career?.career ?? '',
+    industrytitle: career ? `${career.industry}-${career.career}` : '',
+    marry: m.marry,
+    labelList: m.labels.map((title) => ({ title })),
+    introduce: m.introduce,
+    status: m.status,
+    grade: m.grade,
+    grade_record: m.grade > 0 ? GRADE_NAMES[m.grade] : '',
+    shimingRZ: m.shimingRZ,
+    phoneRZ: m.phoneRZ,
+    educationRZ: m.educationRZ,
+    vehicleRZ: m.vehicleRZ,
+    roomRZ: m.roomRZ,
+    rynickname: m.rynickname,
+  };
+}
+
+/** One member in a list (`MemberCard`). */
+export function memberCard(m: MemberRow) {
+  return { ...publicFields(m), attention: false };
+}
+
+function accountFrame(m: MemberRow, record: object) {
+  return {
+    record,
+    grade: GRADE_NAMES[m.grade],
+    gradeNum: m.grade,
+    video: m.video,
+    videoPic: m.videoPic,
+    illegalHeadPic: [] as Array<{ pic: string }>,
+    pidList: [] as unknown[],
+    GiftUnReadCount: 0,
+    receiveGiftCount: 0,
+    appointReleaseCount: 0,
+    wishReleaseCount: 0,
+    completion: completion(m),
+    introduceL: m.introduce.length,
+    signInCount: m.signInCount,
+  };
+}
+
+/** The member's own account (`MemberAccount`): its own data, never a secret. */
+export function memberAccount(m: MemberRow) {
+  return accountFrame(m, {
+    ...publicFields(m),
+    ...m.profile,
+    username: m.username,
+    money: m.money,
+    integral: m.integral,
+    realname: m.realname,
+    wx: m.wx,
+    idnum: m.idnum,
+    hujiProvinceId: m.hujiProvinceId,
+    hujiCityId: m.hujiCityId,
+    didH: m.didH,
+    birthday: m.birthday,
+    // Only whether one is set.
+    traderpassword: m.traderHash ? '1' : '',
+  });
+}
+
+/** Another member's record of the same kind, without that member's private data. */
+export function otherMemberAccount(m: MemberRow) {
+  return accountFrame(m, publicFields(m));
+}
+
+const COMPLETION_FIELDS: Array<keyof MemberRow> = [
+  'sex',
+  'age',
+  'height',
+  'provinceId',
+  'educationId',
+  'monthlyPay',
+  'technicalId',
+  'marry',
+  'headpic',
+  'introduce',
+];
+
+function completion(m: MemberRow): string {
+  const filled = COMPLETION_FIELDS.filter((f) => !!m[f]).length;
+  return `${Math.round((filled / COMPLETION_FIELDS.length) * 100)}%`;
+}

@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { vi } from 'vitest';
+import { NativeServiceProvider } from '../visiter/native';
+import { expectPost, formOf, okEnvelope, reply, setupHttpTestBed } from '../testing/http-testing';
+import { MyApp } from './app.component';
+
+describe('MyApp Android update check', () => {
+  function setup(platform: 'android' | 'ios', build: number | undefined) {
+    const native = {
+      isAndroid: () => platform === 'android',
+      getAppVersionCode: (cb: (b: number | undefined) => void) => cb(build),
+      updateAndroidApk: vi.fn(),
+      exitApp: vi.fn(),
+    };
+    const bed = setupHttpTestBed([
+      provideIonicAngular(),
+      { provide: NativeServiceProvider, useValue: native },
+    ]);
+    const app = TestBed.runInInjectionContext(() => new MyApp());
+    return { bed, app, native };
+  }
+
+  it.each([
+    ['iOS', 'ios', 120, null],
+    ['declined the installed build', 'android', 120, '120'],
+    ['declined a newer build', 'android', 120, '126'],
+    ['no build from the shell', 'android', undefined, null],
+  ] as const)('%s: nothing is posted', (_label, platform, build, last) => {
+    if (last) localStorage.setItem('lastVersion', last);
+    const { bed, app } = setup(platform, build);
+    app.androidUpdate();
+    bed.http.expectNone(() => true);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text without leading digits', 'v126'],
+    ['an older decline', '119'],
+  ])('%s: posts the build with the token', (_label, last) => {
+    if (last) localStorage.setItem('lastVersion', last);
+    localStorage.setItem('token', '3.t');
+    const { bed, app } = setup('android', 120);
+    app.androidUpdate();
+    const req = expectPost(bed.http, 'app/androidUpdate');
+    expect(formOf(req)).toEqual({ versionCode: '120', token: '3.t' });
+    reply(req, okEnvelope({ mHasUpdate: false }));
+    expect(bed.alerts.alerts).toEqual([]);
+  });
+
+  it('"确定" hands the whole offer to the updater; "取消" stores its version code', () => {
+    const { bed, app, native } = setup('android', 120);
+    const offer = {
+      mHasUpdate: true,
+      mUpdateContent: '新版本',
+      mVersionCode: 126,
+      mDownloadUrl: 'x',
+    };
+    app.androidUpdate();
+    reply(expectPost(bed.http, 'app/androidUpdate'), okEnvelope(offer));
+    expect(bed.alerts.last).toMatchObject({
+      title: '提示',
+      message: '新版本',
+      buttons: ['确定', '取消'],
+    });
+    bed.alerts.tap('确定');
+    expect(native.updateAndroidApk).toHaveBeenCalledWith(offer);
+    expect(localStorage.getItem('lastVersion')).toBeNull();
+    bed.alerts.tap('取消');
+    expect(localStorage.getItem('lastVersion')).toBe('126');
+  });
+});

@@ -1,0 +1,23 @@
+import { Component, ViewEncapsulation, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
+import { MultiPickerBase } from './multi-picker-base';
+import { PickerChoice } from './picker-columns';
+
+/** The multi-column picker over columns of {text, value}; dependent columns follow their left. */
+@Component({
+  selector: 'multi-picker',
+  imports: [IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  templateUrl: './multi-picker.component.html',
+  styleUrl: './multi-picker.component.scss',
+  // The sheet lives in Ionic's overlay wrapper, which emulated styles do not reach.
+  encapsulation: ViewEncapsulation.None,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => MultiPickerComponent),
+      multi: true,
+    },
+  ],
+})
+export class MultiPickerComponent extends MultiPickerBase<PickerChoice> {}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { environment } from '../../environments/environment';
+import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
+import {
+  HttpTestBed,
+  expectPost,
+  formOf,
+  okEnvelope,
+  reply,
+  setupHttpTestBed,
+} from '../../testing/http-testing';
+import { mountPage } from '../../testing/page-harness';
+import { NativeServiceProvider } from '../../visiter/native';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+interface ResetView {
+  user: { userName: string; code: string; password: string; passwords: string };
+  submit(): void;
+  callPhone(): void;
+}
+
+const PHONE = '13912345678';
+const RULE = '密码必须6-18位,不能是纯数字和字母';
+const VALID = { userName: PHONE, code: '123456', password: 'new2pass', passwords: 'new2pass' };
+
+describe('ForgotPasswordPage', () => {
+  let bed: HttpTestBed;
+  let nav: FakeNavigator;
+
+  beforeEach(() => {
+    nav = new FakeNavigator();
+    bed = setupHttpTestBed(provideFakeNavigation(nav));
+  });
+
+  afterEach(() => bed.http.verify());
+
+  function open(form: Partial<ResetView['user']> = {}, phone?: string) {
+    const page = mountPage<ResetView>(ForgotPasswordPage, phone === undefined ? {} : { phone });
+    Object.assign(page.view.user, form);
+    return page;
+  }
+
+  it('takes the number from its parameter, editable; the other fields start empty', () => {
+    expect(open({}, PHONE).view.user).toEqual({
+      userName: PHONE,
+      code: '',
+      password: '',
+      passwords: '',
+    });
+    expect(open({}, '').view.user.userName).toBe('');
+    const { el } = open();
+    expect(el.querySelector('ion-title')?.textContent).toBe('重置密码');
+    for (const name of ['password', 'passwords']) {
+      expect(el.querySelector(`ion-input.field-${name}`)?.getAttribute('type')).toBe('password');
+    }
+  });
+
+  describe('"完成" stops at the first failing check and sends nothing', () => {
+    const cases: Array<[string, Partial<ResetView['user']>, string]> = [
+      ['all empty', { userName: '' }, '请输入正确的手机号'],
+      ['no code', { userName: PHONE }, '请输入正确的验证码'],
+      ['rule fails though the confirmation differs too', { ...VALID, password: '123456' }, RULE],
+      ['letters only', { ...VALID, password: 'abcdefg', passwords: 'abcdefg' }, RULE],
+      ['confirmation differs', { ...VALID, passwords: 'new2pasz' }, '两次密码输入不一致'],
+    ];
+    for (const [name, form, message] of cases) {
+      it(name, () => {
+        open(form).view.submit();
+        expect(bed.alerts.messages).toEqual([message]);
+        bed.http.expectNone(() => true);
+      });
+    }
+  });
+
+  it('posts user/forget with passWord (capital W) and the token, then opens the login page', () => {
+    localStorage.setItem('token', '4.t');
+    open(VALID).view.submit();
+    const req = expectPost(bed.http, 'user/forget');
+    expect(formOf(req)).toEqual({
+      userName: PHONE,
+      passWord: 'new2pass',
+      code: '123456',
+      token: '4.t',
+    });
+    reply(req, okEnvelope(null, '密码重置成功'));
+    expect(bed.alerts.messages).toEqual(['密码重置成功']);
+    expect(nav.opened).toEqual([{ op: 'push', name: 'LoginPage', params: {}, stack: 'own' }]);
+    expect(localStorage.getItem('token')).toBe('4.t');
+  });
+
+  it('a refused reset shows the message and stays with its fields', () => {
+    const page = open(VALID);
+    page.view.submit();
+    reply(expectPost(bed.http, 'user/forget'), {
+      code: 400,
+      success: false,
+      message: '验证码错误',
+    });
+    expect(bed.alerts.messages).toEqual(['验证码错误']);
+    expect(nav.log).toEqual([]);
+    expect(page.view.user).toEqual(VALID);
+  });
+
+  it('dials the customer-service number', () => {
+    const numbers = environment.servicePhones;
+    environment.servicePhones = ['4001234567'];
+    try {
+      const dial = vi
+        .spyOn(TestBed.inject(NativeServiceProvider), 'makePhoneCall')
+        .mockImplementation(() => undefined);
+      const page = open();
+      expect(page.el.querySelector('.service-phone')?.textContent).toBe('4001234567');
+      page.click('.service-phone');
+      expect(dial).toHaveBeenCalledWith('4001234567');
+    } finally {
+      environment.servicePhones = numbers;
+    }
+  });
+});

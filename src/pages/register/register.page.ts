@@ -1,0 +1,116 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { password as passwordRule } from '../../constants/constants';
+import { SmsTimingDirective } from '../../directives/sms-timing.directive';
+import {
+  ACCOUNT_TEXTS,
+  PRIVACY_ARTICLE_ID,
+  USERNAME_KEY,
+  isFilled,
+} from '../../visiter/account/account-texts';
+import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
+import { SmsCodeType } from '../../visiter/account/sms-code-type';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { UserService } from '../../visiter/service/user.service';
+
+/** Creates an account from number, SMS code and password, then opens the profile wizard. */
+@Component({
+  selector: 'page-register',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    SmsTimingDirective,
+  ],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly sms = inject(SmsCodeCheck);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+
+  protected readonly user = { userName: '', password: '', code: '', yqm: '' };
+  /** The pledge of age, singleness and serious intent. */
+  protected isCheck = false;
+  protected agreeLogin = false;
+
+  protected sendSms(start: StartCountdown): void {
+    this.sms.request(this.user.userName, SmsCodeType.Register, start);
+  }
+
+  protected next(): void {
+    if (!this.agreeLogin) {
+      void this.alerts.toast(ACCOUNT_TEXTS.consentMissing);
+      return;
+    }
+    const tip = this.firstFailure();
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    const userName = this.user.userName;
+    this.users.register(this.user, () => {
+      this.store.set(USERNAME_KEY, userName);
+      void this.navigator.push(this.nav, 'CompleteInformationPage');
+    });
+  }
+
+  /** The form's checks after the consent, in their order: the first failure's text or null. */
+  private firstFailure(): string | null {
+    // Only emptiness here: the server's code check ties the code to the number.
+    if (!isFilled(this.user.userName)) return SMS_TEXTS.wrongPhone;
+    if (!isFilled(this.user.code)) return SMS_TEXTS.noCode;
+    if (!passwordRule.test(this.user.password ?? '')) return ACCOUNT_TEXTS.passwordRule;
+    if (!this.isCheck) return '请阅读条款';
+    return null;
+  }
+
+  protected togglePledge(): void {
+    this.isCheck = !this.isCheck;
+  }
+
+  protected toggleAgree(): void {
+    this.agreeLogin = !this.agreeLogin;
+  }
+
+  protected openClause(): void {
+    void this.navigator.push(this.nav, 'RegistrationClausePage');
+  }
+
+  protected openPrivacy(): void {
+    void this.navigator.push(this.nav, 'AboutMerchantPage', { id: PRIVACY_ARTICLE_ID });
+  }
+
+  protected login(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { UserService } from '../../visiter/service/user.service';
+
+/** The article type of the registration terms. */
+export const TERMS_ARTICLE_TYPE = '21';
+
+/** Shows the registration terms, the server's article of type "21". */
+@Component({
+  selector: 'page-registration-clause',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './registration-clause.page.html',
+  styleUrl: './registration-clause.page.scss',
+})
+export class RegistrationClausePage implements OnInit {
+  private readonly users = inject(UserService);
+
+  /** The terms as formatted text; Angular sanitises it on display. */
+  protected content = '';
+
+  ngOnInit(): void {
+    this.users.getAbout(TERMS_ARTICLE_TYPE, (res: { data?: { content?: unknown } | null }) => {
+      const content = res.data?.content;
+      this.content = typeof content === 'string' ? content : '';
+    });
+  }
+}

@@ -1,0 +1,97 @@
+import { vi } from 'vitest';
+import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
+import {
+  HttpTestBed,
+  expectPost,
+  formOf,
+  okEnvelope,
+  reply,
+  setupHttpTestBed,
+} from '../../testing/http-testing';
+import { mountPage } from '../../testing/page-harness';
+import { SetChangePhonePage } from './set-change-phone.page';
+
+interface NewPhoneView {
+  form: { username: string; code: string };
+  submit(): void;
+}
+
+const PHONE = '13912345678';
+const toast = (message: string) => ({ message, duration: 1000, position: 'bottom' });
+
+describe('SetChangePhonePage', () => {
+  let bed: HttpTestBed;
+  let nav: FakeNavigator;
+
+  beforeEach(() => {
+    nav = new FakeNavigator();
+    bed = setupHttpTestBed(provideFakeNavigation(nav));
+    localStorage.setItem('token', '8.session');
+    localStorage.setItem('username', '13800000008');
+  });
+
+  afterEach(() => {
+    bed.http.verify();
+    vi.useRealTimers();
+  });
+
+  function open(form: Partial<NewPhoneView['form']>) {
+    const page = mountPage<NewPhoneView>(SetChangePhonePage);
+    Object.assign(page.view.form, form);
+    return page;
+  }
+
+  describe('"完成" stops at the first empty field, with bottom toasts', () => {
+    const cases: Array<[string, Partial<NewPhoneView['form']>, string]> = [
+      ['both empty', {}, '请输入正确的手机号'],
+      ['no code', { username: PHONE }, '请输入正确的验证码'],
+    ];
+    for (const [name, form, message] of cases) {
+      it(name, () => {
+        open(form).view.submit();
+        expect(bed.alerts.toasts).toEqual([toast(message)]);
+        bed.http.expectNone(() => true);
+      });
+    }
+  });
+
+  it('posts mine/replaceUsermane {username, code} with the token; closes 2000 ms after success', () => {
+    vi.useFakeTimers();
+    // Only emptiness is checked here; the server judges the number with its code.
+    open({ username: '12345', code: '654321' }).view.submit();
+    const req = expectPost(bed.http, 'mine/replaceUsermane');
+    expect(formOf(req)).toEqual({ username: '12345', code: '654321', token: '8.session' });
+    reply(req, okEnvelope(null, '手机号更换成功'));
+    expect(bed.alerts.toasts).toEqual([toast('手机号更换成功')]);
+    vi.advanceTimersByTime(1999);
+    expect(nav.log).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(nav.log).toEqual([{ op: 'pop', stack: 'own' }]);
+    // The stored token and the remembered login number stay as they were.
+    expect(localStorage.getItem('token')).toBe('8.session');
+    expect(localStorage.getItem('username')).toBe('13800000008');
+  });
+
+  it('a page left before the timer does not close the page beneath', () => {
+    vi.useFakeTimers();
+    const page = open({ username: PHONE, code: '654321' });
+    page.view.submit();
+    reply(expectPost(bed.http, 'mine/replaceUsermane'), okEnvelope(null, 'ok'));
+    page.fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(nav.log).toEqual([]);
+  });
+
+  it('a refusal shows the message by dialog and keeps both fields', () => {
+    const page = open({ username: PHONE, code: '000000' });
+    page.view.submit();
+    reply(expectPost(bed.http, 'mine/replaceUsermane'), {
+      code: 400,
+      success: false,
+      message: '验证码错误',
+    });
+    expect(bed.alerts.messages).toEqual(['验证码错误']);
+    expect(page.view.form).toEqual({ username: PHONE, code: '000000' });
+    expect(nav.log).toEqual([]);
+  });
+});

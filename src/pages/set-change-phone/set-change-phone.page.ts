@@ -1,0 +1,90 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ApiResult, isSuccessCode } from 'quillon';
+import { SmsTimingDirective } from '../../directives/sms-timing.directive';
+import { isFilled } from '../../visiter/account/account-texts';
+import { customerServicePhone } from '../../visiter/account/service-phones';
+import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
+import { SmsCodeType } from '../../visiter/account/sms-code-type';
+import { UserService } from '../../visiter/service/user.service';
+
+/** How long the success message shows before the page closes. */
+export const CLOSE_AFTER_MS = 2000;
+
+/** Step 2 of the change of phone number: the new number, proved by its own code. */
+@Component({
+  selector: 'page-set-change-phone',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    SmsTimingDirective,
+  ],
+  templateUrl: './set-change-phone.page.html',
+  styleUrl: './set-change-phone.page.scss',
+})
+export class SetChangePhonePage implements OnDestroy {
+  private readonly users = inject(UserService);
+  private readonly sms = inject(SmsCodeCheck);
+  private readonly nav = inject(IonNav);
+
+  protected readonly form = { username: '', code: '' };
+  protected readonly shownPhone = customerServicePhone();
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected sendSms(start: StartCountdown): void {
+    this.sms.request(this.form.username, SmsCodeType.Register, start, { notice: 'toast' });
+  }
+
+  protected submit(): void {
+    // Only emptiness here: the pattern was checked when the code was requested.
+    if (!isFilled(this.form.username)) {
+      this.sms.show(SMS_TEXTS.wrongPhone, 'toast');
+      return;
+    }
+    if (!isFilled(this.form.code)) {
+      this.sms.show(SMS_TEXTS.noCode, 'toast');
+      return;
+    }
+    const { username, code } = this.form;
+    this.users.replaceUsermane({ username, code }, (res: ApiResult) => {
+      if (!isSuccessCode(res.code)) return;
+      this.sms.show(res.message ?? '', 'toast');
+      this.closeLater();
+    });
+  }
+
+  ngOnDestroy(): void {
+    // Left by hand before the timer: it must not close the page beneath.
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+  }
+
+  private closeLater(): void {
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = null;
+      void this.nav.pop();
+    }, CLOSE_AFTER_MS);
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { CropperPicComponent } from '../../../components/cropper-pic/cropper-pic.component';
+import { GalleryModalComponent } from '../../../components/gallery-modal/gallery-modal.component';
+import type { PickerChoice, PickerColumn } from '../../../components/multi-picker/picker-columns';
+import { SmsTimingModule } from '../../../directives/sms-timing.module';
+import type { SmsTimingStart } from '../../../directives/sms-timing.directive';
+import { picaddress } from '../../../constants';
+import type { RegionChoice, RegionTree } from '../../../visiter/constants';
+import { UserAddress } from '../../../visiter/constants';
+import { HomeService } from '../../../visiter/service/home.service';
+
+const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
+
+/** Test-build page: mounts every shared screen part for the browser tests. */
+@Component({
+  selector: 'page-component-gallery',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    FormsModule,
+    ComponentsModule,
+    SmsTimingModule,
+  ],
+  templateUrl: './component-gallery.page.html',
+  styleUrl: './component-gallery.page.scss',
+})
+export class ComponentGalleryPage {
+  private readonly home = inject(HomeService);
+  private readonly modals = inject(ModalController);
+
+  protected pics: string[] = [];
+  protected readonly cropped = signal('');
+  protected readonly choices = signal(0);
+  protected readonly thumbs = [
+    'static/photo-1.svg',
+    'static/photo-2.svg',
+    'static/photo-3.svg',
+    'static/photo-4.svg',
+    'static/photo-5.svg',
+  ];
+  protected readonly letters = LETTERS;
+  protected message = '';
+  protected readonly smsSent = signal(0);
+
+  protected readonly tree = signal<RegionTree>([]);
+  protected readonly residence = new UserAddress();
+  protected readonly region = signal<RegionChoice | null>(null);
+
+  protected readonly ages: PickerColumn[] = [
+    { name: 'low', options: ['18', '20', '25', '30'].map((v) => ({ text: `${v}岁`, value: v })) },
+    { name: 'high', options: ['25', '30', '40', '50'].map((v) => ({ text: `${v}岁`, value: v })) },
+  ];
+  protected ageId = '20-40';
+  protected readonly age = signal<PickerChoice | null>(null);
+
+  private readonly cropper = viewChild.required(CropperPicComponent);
+
+  constructor() {
+    this.home.chinaAddress().subscribe((tree) => this.tree.set(tree));
+  }
+
+  protected crop(): void {
+    this.cropped.set(this.cropper().getBase64() ?? 'none');
+  }
+
+  protected choosePicture(): void {
+    void this.cropper().uploadPic();
+  }
+
+  protected sendSms(start: SmsTimingStart): void {
+    this.smsSent.update((n) => n + 1);
+    start();
+  }
+
+  protected chooseAddress(choice: RegionChoice): void {
+    this.region.set(choice);
+    this.residence.pid = String(choice.province.value);
+    this.residence.cid = String(choice.city.value);
+    this.residence.did = String(choice.area.value);
+    this.residence.provinceName = choice.province.text;
+    this.residence.cityName = choice.city.text;
+    this.residence.districtName = choice.area.text;
+  }
+
+  protected async openGallery(initialSlide: number): Promise<void> {
+    const photos = this.thumbs.map((p) => ({ url: picaddress + p, title: '' }));
+    const modal = await this.modals.create({
+      component: GalleryModalComponent,
+      componentProps: { photos, closeIcon: 'close', initialSlide },
+    });
+    await modal.present();
+  }
+
+  protected readonly json = (v: unknown) => JSON.stringify(v);
+
+  /** Each entry's start, enough to tell what kind of data URL it is. */
+  protected kinds(): string {
+    return JSON.stringify(this.pics.map((p) => p.slice(0, 23)));
+  }
+}

@@ -1,0 +1,3 @@
+export { NativeServiceProvider } from './native-service.provider';
+export { NativeError } from './native-error';
+export type * from './native-types';

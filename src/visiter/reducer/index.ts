@@ -1,0 +1,2 @@
+export { addressReducer, sameId } from './address.reducer';
+export { selectUserAddressList } from './address.selectors';

@@ -1,0 +1,2 @@
+export { WebSocketServiceProvider } from './web-socket-service.provider';
+export * from './chat-frames';
