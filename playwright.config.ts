@@ -23,6 +23,8 @@ const baseURL = `http://127.0.0.1:${E2E_PORT}/`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Per port, so that runs on different ports keep their own artifacts.
+  outputDir: `test-results/port-${E2E_PORT}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

@@ -10,6 +10,11 @@ import { expect, test } from './support/fixtures';
 
 /** The fake shell on a page without the app: what other browser tests rely on. */
 
+test.beforeEach(async ({ page }) => {
+  // A bare JSON page of the stand-in; its browser asks for an icon that does not exist.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
+});
+
 test('records plugin calls and answers the set, default or empty value', async ({ page }) => {
   await installFakeShell(page, {
     platform: 'android',

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { loginToken, registerMember } from './support/mock';
+
+const seedPhone = (uid: number) => `1380000${String(uid).padStart(4, '0')}`;
 
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
@@ -65,4 +68,61 @@ test('an address page opens alone with its value; an unknown name opens nothing'
   await expect(page.locator('page-probe')).toHaveCount(2);
   await page.locator('page-probe').last().locator('ion-back-button').click();
   await expect(page.locator('page-probe')).toHaveCount(1);
+});
+
+test.describe('the gate for a logged-in member', () => {
+  async function startWith(page: Page, token: string, extra: Record<string, string> = {}) {
+    await page.addInitScript(
+      ([t, more]) => {
+        localStorage.setItem('isAgree', '1');
+        localStorage.setItem('token', t);
+        for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+      },
+      [token, extra] as const,
+    );
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  }
+
+  test('a complete profile opens the tabs; 我的 empties the gift badge, 发现 changes none', async ({
+    page,
+    request,
+  }) => {
+    // Seeded member 7: gift badge 4, activity badge 1.
+    await startWith(page, await loginToken(request, seedPhone(7)));
+    const badge = (title: string) => tabButton(page, title).locator('ion-badge');
+    await expect(badge('我的')).toHaveText('4');
+    await expect(badge('活动')).toHaveText('1');
+    await tabButton(page, '发现').click();
+    await expect(tabButton(page, '发现')).toHaveClass(/tab-selected/);
+    await expect(badge('我的')).toHaveText('4');
+    await tabButton(page, '我的').click();
+    await expect(page.locator('page-mine ion-title')).toHaveText('我的');
+    await expect(badge('我的')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('an incomplete profile is sent to the wizard and home is selected again', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerMember(request);
+    await startWith(page, token);
+    await tabButton(page, '活动').click();
+    await expect(dialog(page)).toContainText('请先完善您的个人资料');
+    await expect(page.locator('#n4 > page-complete-information')).toBeVisible();
+    await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
+  });
+
+  test('a rejected head picture leads to the mine page over the tab bar', async ({
+    page,
+    request,
+  }) => {
+    await startWith(page, await loginToken(request, seedPhone(8)), { headPicSH: '2' });
+    await tabButton(page, '发现').click();
+    await expect(dialog(page)).toContainText('您的头像未通过审核，请重新上传！');
+    await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.locator('#n4 > page-mine')).toBeVisible();
+  });
 });

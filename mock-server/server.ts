@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { RequestContext, UploadedFile } from './core/context';
 import { MockFailure, fail } from './core/envelope';
-import { overrideFor } from './core/overrides';
+import { overrideFor, scopeOfCookie } from './core/overrides';
 import { findHandler } from './core/registry';
 import { mockRoutes } from './core/mock-routes';
 import { MEDIA_DIR } from './data/media';
@@ -45,7 +45,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (typeof query['token'] === 'string' && params['token'] === undefined) {
       params['token'] = query['token'];
     }
-    const forced = overrideFor(path);
+    const forced = overrideFor(path, scopeOfCookie(req.headers.cookie));
     if (forced) return reply.send(forced);
     const handler = findHandler(path);
     if (!handler) return reply.send(fail(`接口不存在：${path}`, 404));

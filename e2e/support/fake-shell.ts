@@ -129,7 +129,8 @@ function fakeShellInit(config: InitConfig): void {
     return jpeg;
   };
   const fillJpeg = (value: unknown): unknown => {
-    if (typeof value === 'string') return value.includes('$jpeg') ? value.replace('$jpeg', jpegText()) : value;
+    if (typeof value === 'string')
+      return value.includes('$jpeg') ? value.replace('$jpeg', jpegText()) : value;
     if (Array.isArray(value)) return value.map(fillJpeg);
     if (value && typeof value === 'object') {
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillJpeg(v)]));
@@ -305,7 +306,10 @@ export async function clearShellCalls(page: Page): Promise<void> {
 
 /** Sets the answer of "Plugin.op" for the rest of this page's life. */
 export async function setShellAnswer(page: Page, key: string, answer: unknown): Promise<void> {
-  await page.evaluate(([k, a]) => (window as any).__fakeShell?.setAnswer(k, a), [key, answer] as const);
+  await page.evaluate(([k, a]) => (window as any).__fakeShell?.setAnswer(k, a), [
+    key,
+    answer,
+  ] as const);
 }
 
 /** Calls the listeners the app registered for `event` on `plugin`; gives how many ran. */
@@ -315,10 +319,11 @@ export async function emitShellEvent(
   event: string,
   payload?: unknown,
 ): Promise<number> {
-  return page.evaluate(
-    ([p, e, d]) => (window as any).__fakeShell?.emit(p, e, d) ?? 0,
-    [plugin, event, payload] as const,
-  );
+  return page.evaluate(([p, e, d]) => (window as any).__fakeShell?.emit(p, e, d) ?? 0, [
+    plugin,
+    event,
+    payload,
+  ] as const);
 }
 
 /** The messages posted to the iOS message handlers, optionally of one handler. */

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The SMS code the stand-in last issued for a phone (and purpose). */
 export async function smsCode(
@@ -31,16 +31,55 @@ export function uniquePhone(): string {
   return `139${tail}`;
 }
 
-/** Makes the stand-in answer `path` with `envelope` until it is reset. */
+let scopes = 0;
+
+/**
+ * Makes the stand-in answer `path` with `envelope` for this page's requests only (a cookie
+ * names the test's scope), until the stand-in is reset.
+ */
 export async function overrideReply(
+  page: Page,
   request: APIRequestContext,
   path: string,
   envelope: { code: number | string; message?: string; data?: unknown; success?: boolean },
 ): Promise<void> {
+  const cookies = await page.context().cookies();
+  let scope = cookies.find((c) => c.name === 'mockScope')?.value;
+  if (!scope) {
+    scopes += 1;
+    scope = `s${process.pid}-${Date.now()}-${scopes}`;
+    const url = test.info().project.use.baseURL ?? 'http://127.0.0.1:4310/';
+    await page.context().addCookies([{ name: 'mockScope', value: scope, url }]);
+  }
   await request.post('/__mock/override', {
     data: {
       path,
+      scope,
       envelope: { success: String(envelope.code) === '200', message: '', data: null, ...envelope },
     },
   });
+}
+
+/** Logs a member in through the stand-in and returns the session token. */
+export async function loginToken(
+  request: APIRequestContext,
+  phone: string,
+  password = 'abc123',
+): Promise<string> {
+  const login = await api(request, 'user/login', { username: phone, password });
+  if (!login.data?.userToken) throw new Error(`login of ${phone} failed: ${login.message}`);
+  return login.data.userToken;
+}
+
+/** Registers a new member (profile not yet complete) and returns the session token. */
+export async function registerMember(
+  request: APIRequestContext,
+  password = 'abc123',
+): Promise<{ phone: string; token: string }> {
+  const phone = uniquePhone();
+  await api(request, 'user/sendCode', { userName: phone, type: '1' });
+  const code = await smsCode(request, phone, '1');
+  const reg = await api(request, 'user/register', { userName: phone, password, code, yqm: '' });
+  if (!reg.data?.userToken) throw new Error(`registration of ${phone} failed: ${reg.message}`);
+  return { phone, token: reg.data.userToken };
 }

@@ -1,18 +1,30 @@
 import type { Envelope } from './envelope';
 import { onReset } from './state';
 
-/** Replies that tests set for a path, answered instead of the handler's until a reset. */
+/**
+ * Replies that tests set for a path, answered instead of the handler's until a reset. A scoped
+ * override answers only requests whose "mockScope" cookie names that scope, so tests running
+ * side by side against one stand-in do not see each other's replies.
+ */
 let overrides = new Map<string, Envelope>();
 onReset(() => (overrides = new Map()));
 
-export function setOverride(path: string, envelope: Envelope): void {
-  overrides.set(path, envelope);
+const keyOf = (path: string, scope = '') => `${scope}|${path}`;
+
+export function setOverride(path: string, envelope: Envelope, scope?: string): void {
+  overrides.set(keyOf(path, scope), envelope);
 }
 
-export function clearOverride(path: string): void {
-  overrides.delete(path);
+export function clearOverride(path: string, scope?: string): void {
+  overrides.delete(keyOf(path, scope));
 }
 
-export function overrideFor(path: string): Envelope | undefined {
-  return overrides.get(path);
+export function overrideFor(path: string, scope?: string): Envelope | undefined {
+  return (scope ? overrides.get(keyOf(path, scope)) : undefined) ?? overrides.get(keyOf(path));
+}
+
+/** The scope named by a request's Cookie header. */
+export function scopeOfCookie(cookie: string | undefined): string | undefined {
+  const m = /(?:^|;\s*)mockScope=([^;]+)/.exec(cookie ?? '');
+  return m ? decodeURIComponent(m[1]) : undefined;
 }

@@ -51,7 +51,11 @@ export class BackKey {
       return;
     }
     this.users.userLoginOut({});
-    this.native.exitApp();
+    try {
+      this.native.exitApp();
+    } catch {
+      // Without a shell there is no app to end.
+    }
   }
 
   /** The root stack when a page covers the tab page, else the shown tab's stack. */

@@ -25,7 +25,11 @@ function operationOf(plugin: string, operation: string): PluginOperation | undef
  * Calls a shell plugin's operation whose outcome nobody reads. Without the plugin (a plain
  * browser) nothing happens; a failure goes to the diagnostic log.
  */
-export async function tellShell(plugin: string, operation: string, ...args: unknown[]): Promise<void> {
+export async function tellShell(
+  plugin: string,
+  operation: string,
+  ...args: unknown[]
+): Promise<void> {
   const fn = operationOf(plugin, operation);
   if (!fn) return;
   try {
@@ -78,7 +82,9 @@ export function shellEvents<T>(zone: NgZone, plugin: string, event: string): Obs
       }
     };
     try {
-      const listening = addListener(event, (payload: T) => zone.run(() => subscriber.next(payload)));
+      const listening = addListener(event, (payload: T) =>
+        zone.run(() => subscriber.next(payload)),
+      );
       void Promise.resolve(listening).then(
         (h) => {
           handle = h as typeof handle;

@@ -6,7 +6,12 @@ import { MediaService } from './media.service';
 import { PayShareLogin } from './pay-share-login';
 import { RongCloudService } from './rong-cloud.service';
 
-const SHARE = { title: 't', description: 'd', thumburl: 'https://x/t.png', shareurl: 'https://x/s' };
+const SHARE = {
+  title: 't',
+  description: 'd',
+  thumburl: 'https://x/t.png',
+  shareurl: 'https://x/s',
+};
 
 /** A plugin whose listeners the test can call, like the shell does. */
 function eventPlugin(ops: Record<string, unknown> = {}) {
@@ -40,11 +45,17 @@ describe('the framework wrappers over the shell', () => {
   it('in a plain browser every operation is quiet and answers "-1" where an answer is due', async () => {
     const rong = TestBed.inject(RongCloudService);
     const seen = vi.fn();
-    const subs = [rong.nuvikLoginKicked$.subscribe(seen), rong.nuvikRefreshSessionList$.subscribe(seen)];
+    const subs = [
+      rong.nuvikLoginKicked$.subscribe(seen),
+      rong.nuvikRefreshSessionList$.subscribe(seen),
+    ];
     await rong.nuvikPushSessionView({ sessionId: 'r1', sessionType: 'P2P', title: 'n', path: '' });
     await rong.nuvikPop();
     await rong.nuvikRongCloudLogout();
-    await expect(rong.nuvikCurrentSessionList()).resolves.toEqual({ code: '-1', data: { list: [] } });
+    await expect(rong.nuvikCurrentSessionList()).resolves.toEqual({
+      code: '-1',
+      data: { list: [] },
+    });
     await TestBed.inject(JPushService).jiGuangTuiSong('alias-1');
     await TestBed.inject(JPushService).cancelJPushAlias();
     const share = TestBed.inject(PayShareLogin);
@@ -107,12 +118,16 @@ describe('the framework wrappers over the shell', () => {
       data: { list: [1] },
     });
     await TestBed.inject(JPushService).jiGuangTuiSong('ry-77');
-    await expect(TestBed.inject(PayShareLogin).qqShareToZone(SHARE)).resolves.toEqual({ code: '0' });
+    await expect(TestBed.inject(PayShareLogin).qqShareToZone(SHARE)).resolves.toEqual({
+      code: '0',
+    });
     await TestBed.inject(MediaService).nuvikSaveImageToGallery({ url: 'https://x/q.png' });
     expect(ops.nuvikPushSessionView.mock.calls).toEqual([[view]]);
     expect(ops.jiGuangTuiSong.mock.calls).toEqual([[{ alias: 'ry-77' }]]);
     expect(ops.qqShareToZone.mock.calls).toEqual([[SHARE, 'qqZoneShare']]);
-    expect(ops.nuvikSaveImageToGallery.mock.calls).toEqual([[{ url: 'https://x/q.png', text: '' }]]);
+    expect(ops.nuvikSaveImageToGallery.mock.calls).toEqual([
+      [{ url: 'https://x/q.png', text: '' }],
+    ]);
   });
 
   it('a failing shell operation answers "-1" and is only logged', async () => {
@@ -120,7 +135,11 @@ describe('the framework wrappers over the shell', () => {
       platform: 'ios',
       plugins: {
         NuvikMedia: { nuvikSaveImageToGallery: vi.fn(() => Promise.reject(new Error('denied'))) },
-        JPush: { cancelJPushAlias: vi.fn(() => { throw new Error('gone'); }) },
+        JPush: {
+          cancelJPushAlias: vi.fn(() => {
+            throw new Error('gone');
+          }),
+        },
       },
     });
     await expect(

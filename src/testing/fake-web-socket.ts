@@ -40,7 +40,8 @@ export class FakeWebSocket {
   }
 
   send(text: string): void {
-    if (this.readyState !== FakeWebSocket.OPEN) throw new Error('send on a socket that is not open');
+    if (this.readyState !== FakeWebSocket.OPEN)
+      throw new Error('send on a socket that is not open');
     this.sent.push(text);
   }
 

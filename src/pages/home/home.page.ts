@@ -36,7 +36,11 @@ export class HomePage implements OnInit {
 
   protected closeBox(accept: boolean): void {
     if (!accept) {
-      this.native.exitApp();
+      try {
+        this.native.exitApp();
+      } catch {
+        // Without a shell there is no app to end; the notice stays.
+      }
       return;
     }
     this.isAgree = '1';

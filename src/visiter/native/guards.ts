@@ -28,11 +28,13 @@ function wrap(
  */
 export function isNative(mockResult?: unknown): MethodDecorator {
   return (_target, _key, descriptor) =>
-    wrap(descriptor, (operation) =>
-      function (this: GuardHost, ...args: unknown[]) {
-        if (!this.isNuvikApp()) return Promise.resolve(mockResult);
-        return operation.apply(this, args);
-      },
+    wrap(
+      descriptor,
+      (operation) =>
+        function (this: GuardHost, ...args: unknown[]) {
+          if (!this.isNuvikApp()) return Promise.resolve(mockResult);
+          return operation.apply(this, args);
+        },
     ) as never;
 }
 
@@ -43,19 +45,21 @@ export function isNative(mockResult?: unknown): MethodDecorator {
  */
 export function checkPermissionsDecorator(permissions: PermissionSpec[] = []): MethodDecorator {
   return (_target, _key, descriptor) =>
-    wrap(descriptor, (operation) =>
-      async function (this: GuardHost, ...args: unknown[]) {
-        for (const spec of permissions) {
-          if ((await spec.checkPermissions(this.nativecap)) === GRANTED) continue;
-          if ((await spec.requestPermissions(this.nativecap)) === GRANTED) continue;
-          const mobile = this.nativecap.Mobile;
-          void this.alertService.confirm(`去开启应用${spec.permissionName}权限？`, () =>
-            runQuietly(() => mobile.toPermissionSetting(), 'toPermissionSetting'),
-          );
-          throw new NativeError(`没有${spec.permissionName}权限`);
-        }
-        return operation.apply(this, args);
-      },
+    wrap(
+      descriptor,
+      (operation) =>
+        async function (this: GuardHost, ...args: unknown[]) {
+          for (const spec of permissions) {
+            if ((await spec.checkPermissions(this.nativecap)) === GRANTED) continue;
+            if ((await spec.requestPermissions(this.nativecap)) === GRANTED) continue;
+            const mobile = this.nativecap.Mobile;
+            void this.alertService.confirm(`去开启应用${spec.permissionName}权限？`, () =>
+              runQuietly(() => mobile.toPermissionSetting(), 'toPermissionSetting'),
+            );
+            throw new NativeError(`没有${spec.permissionName}权限`);
+          }
+          return operation.apply(this, args);
+        },
     ) as never;
 }
 
@@ -65,17 +69,19 @@ export function checkPermissionsDecorator(permissions: PermissionSpec[] = []): M
  */
 export function checkLocationServiceDecorator(): MethodDecorator {
   return (_target, _key, descriptor) =>
-    wrap(descriptor, (operation) =>
-      async function (this: GuardHost, ...args: unknown[]) {
-        const mobile = this.nativecap.Mobile;
-        const answer = await mobile.isLocationServiceEnabled();
-        if (answer?.value !== true) {
-          void this.alertService.confirm('去开启系统定位服务？', () =>
-            runQuietly(() => mobile.openLocationService(), 'openLocationService'),
-          );
-          throw new NativeError('定位服务未开启');
-        }
-        return operation.apply(this, args);
-      },
+    wrap(
+      descriptor,
+      (operation) =>
+        async function (this: GuardHost, ...args: unknown[]) {
+          const mobile = this.nativecap.Mobile;
+          const answer = await mobile.isLocationServiceEnabled();
+          if (answer?.value !== true) {
+            void this.alertService.confirm('去开启系统定位服务？', () =>
+              runQuietly(() => mobile.openLocationService(), 'openLocationService'),
+            );
+            throw new NativeError('定位服务未开启');
+          }
+          return operation.apply(this, args);
+        },
     ) as never;
 }

@@ -275,7 +275,16 @@ describe('permission and location guards', () => {
   });
 
   describe('any state but "granted" is refused', () => {
-    const states: unknown[] = ['denied', 'prompt', 'prompt-with-rationale', 'GRANTED', 'limited', '', undefined, true];
+    const states: unknown[] = [
+      'denied',
+      'prompt',
+      'prompt-with-rationale',
+      'GRANTED',
+      'limited',
+      '',
+      undefined,
+      true,
+    ];
     it.each(states)('%j', async (value) => {
       const plugins = {
         Filesystem: {
@@ -494,7 +503,10 @@ describe('pictures, video and upload', () => {
     const recordVideo = answers({ path: '/v.mp4', dataUrl: 'data:' });
     const { native } = setup({ Media: { recordVideo } });
     await native.takeVideo(option as { maxDuration?: number });
-    expect(recordVideo).toHaveBeenCalledWith({ recordVideoMinSecond: 5, recordVideoMaxSecond: max });
+    expect(recordVideo).toHaveBeenCalledWith({
+      recordVideoMinSecond: 5,
+      recordVideoMaxSecond: max,
+    });
   });
 
   /** An upload plugin whose reports the test sends. */
@@ -611,7 +623,11 @@ describe('web page, update and small operations', () => {
   });
 
   it('updateAndroidApk registers no progress listener', () => {
-    const update = { apkDownloadUpdate: answers(), apkBackgroundDownload: answers(), addListener: vi.fn() };
+    const update = {
+      apkDownloadUpdate: answers(),
+      apkBackgroundDownload: answers(),
+      addListener: vi.fn(),
+    };
     const { native } = setup({ Update: update });
     native.updateAndroidApk({ mVersionCode: 1 });
     expect(update.addListener).not.toHaveBeenCalled();
@@ -621,7 +637,11 @@ describe('web page, update and small operations', () => {
     const plugins = {
       Scanner: { scan: answers({ text: 'https://qr' }) },
       Clipboard: { read: answers({ value: 'copied' }), write: answers() },
-      Mobile: { isAppInstalled: vi.fn((o: { appId: string }) => Promise.resolve({ value: o.appId === 'com.tencent.mobileqq' })) },
+      Mobile: {
+        isAppInstalled: vi.fn((o: { appId: string }) =>
+          Promise.resolve({ value: o.appId === 'com.tencent.mobileqq' }),
+        ),
+      },
     };
     const { native } = setup(plugins);
     await expect(native.scanCode()).resolves.toBe('https://qr');

@@ -75,7 +75,9 @@ export function pluginRegistry(): Record<string, object | undefined> | undefined
 }
 
 /** The registry's plugin of that name, read now; undefined when the shell lacks it. */
-export function shellPlugin<T extends object = Record<string, unknown>>(name: string): T | undefined {
+export function shellPlugin<T extends object = Record<string, unknown>>(
+  name: string,
+): T | undefined {
   const plugin = pluginRegistry()?.[name];
   return plugin && typeof plugin === 'object' ? (plugin as T) : undefined;
 }

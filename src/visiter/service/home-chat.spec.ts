@@ -87,21 +87,27 @@ describe('chat signal socket of HomeService', () => {
   describe('received texts', () => {
     function listen(): Array<[string, unknown]> {
       const seen: Array<[string, unknown]> = [];
-      for (const topic of TOPICS) events.subscribe(topic, (frame: unknown) => seen.push([topic, frame]));
+      for (const topic of TOPICS)
+        events.subscribe(topic, (frame: unknown) => seen.push([topic, frame]));
       return seen;
     }
 
-    it.each([11, '11'])('command %j publishes the four topics in order with the same frame', (command) => {
-      const seen = listen();
-      localStorage.setItem('token', TOKEN);
-      home.initWebSocket();
-      FakeWebSocket.last.open();
-      FakeWebSocket.last.receive(JSON.stringify({ command, data: { content: 'm-9', from: '8' } }));
-      expect(seen.map(([t]) => t)).toEqual(TOPICS);
-      const frame = seen[0][1];
-      expect(frame).toEqual({ command, data: { content: 'm-9', from: '8' } });
-      expect(seen.every(([, f]) => f === frame)).toBe(true);
-    });
+    it.each([11, '11'])(
+      'command %j publishes the four topics in order with the same frame',
+      (command) => {
+        const seen = listen();
+        localStorage.setItem('token', TOKEN);
+        home.initWebSocket();
+        FakeWebSocket.last.open();
+        FakeWebSocket.last.receive(
+          JSON.stringify({ command, data: { content: 'm-9', from: '8' } }),
+        );
+        expect(seen.map(([t]) => t)).toEqual(TOPICS);
+        const frame = seen[0][1];
+        expect(frame).toEqual({ command, data: { content: 'm-9', from: '8' } });
+        expect(seen.every(([, f]) => f === frame)).toBe(true);
+      },
+    );
 
     it.each([
       ['command 5', '{"command":5,"data":{"content":"m"}}'],

@@ -17,8 +17,12 @@ import { WebSocketServiceProvider } from '../../../visiter/websocket/web-socket-
       <ion-toolbar><ion-title>Chat socket</ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>member <span class="member-id">{{ memberId }}</span></p>
-      <p>socket <span class="socket-state">{{ connected() ? 'open' : 'closed' }}</span></p>
+      <p>
+        member <span class="member-id">{{ memberId }}</span>
+      </p>
+      <p>
+        socket <span class="socket-state">{{ connected() ? 'open' : 'closed' }}</span>
+      </p>
       <input class="notify-to" #to placeholder="to" />
       <input class="notify-content" #content placeholder="message id" />
       <button class="send-notify" (click)="send(to.value, content.value)">send</button>
