@@ -25,7 +25,9 @@ import { PageNavigator } from '../../../app/navigator.service';
     <ion-content class="ion-padding">
       <p class="probe-uid">uid={{ uid() }}</p>
       <ion-button class="open-probe" (click)="open('ProbePage')">open probe</ion-button>
-      <ion-button class="open-missing" (click)="open('BridalGownListPage')">open missing</ion-button>
+      <ion-button class="open-missing" (click)="open('BridalGownListPage')"
+        >open missing</ion-button
+      >
     </ion-content>
   `,
 })
