@@ -244,7 +244,8 @@ test.describe('the send-code button', () => {
     await answerDialog(page, '请输入正确的手机号');
     await expect(button).toHaveText('获取验证码');
 
-    await field(reset, 'username').fill(uniquePhone());
+    // A reset code goes only to a number with an account: a seeded member's.
+    await field(reset, 'username').fill('13800000003');
     await button.click();
     await answerDialog(page, '发送成功');
     await expect(button).toHaveText(/^(60|59)s$/);
@@ -255,5 +256,156 @@ test.describe('the send-code button', () => {
     await page.clock.runFor(3_000);
     await expect(button).toHaveText('获取验证码');
     expect(sent).toBe(1);
+  });
+});
+
+test.describe('the security pages of a logged-in member', () => {
+  let phone: string;
+
+  test.beforeEach(async ({ page, request }) => {
+    phone = uniquePhone();
+    const token = await registerByApi(request, phone);
+    await page.addInitScript((t) => {
+      localStorage.setItem('isAgree', '1');
+      localStorage.setItem('token', t);
+    }, token);
+  });
+
+  test('the number changes in two steps, the new one proved by its own code', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/#/test/verification-old-phone');
+    const step1 = page.locator('page-verification-old-phone');
+    await expect(step1.locator('.current-phone')).toHaveText(phone);
+    await step1.locator('.code-button').click();
+    await expect(page.locator('ion-toast')).toContainText('发送成功');
+    await field(step1, 'code').fill(await smsCode(request, phone, '2'));
+    await step1.locator('.submit-button').click();
+
+    const step2 = page.locator('page-set-change-phone');
+    await expect(step2.locator('ion-title')).toHaveText('更换手机号');
+    const next = uniquePhone();
+    await field(step2, 'username').fill(next);
+    await step2.locator('.code-button').click();
+    await expect(page.locator('ion-toast').last()).toContainText('发送成功');
+    await field(step2, 'code').fill('000000');
+    await step2.locator('.submit-button').click();
+    await answerDialog(page, /验证码/);
+    await expect(field(step2, 'username')).toHaveValue(next);
+
+    await field(step2, 'code').fill(await smsCode(request, next, '1'));
+    await step2.locator('.submit-button').click();
+    await expect(page.locator('ion-toast').last()).toContainText('手机号更换成功');
+    await expect(page.locator('page-set-change-phone')).toHaveCount(0);
+    await expect(step1).toBeVisible();
+    expect((await api(request, 'user/login', { username: next, password: PASSWORD })).code).toBe(
+      200,
+    );
+  });
+
+  test('the password changes only with the current one', async ({ page, request }) => {
+    await page.goto('/#/test/set-change-password');
+    const form = page.locator('page-set-change-password');
+    await expect(form.locator('ion-title')).toHaveText('修改密码');
+    await field(form, 'password').fill('not1mine');
+    await field(form, 'new-password').fill('next2pass');
+    await field(form, 'new-passwords').fill('next2pass');
+    await form.locator('.submit-button').click();
+    await answerDialog(page, '原密码错误');
+
+    await field(form, 'password').fill(PASSWORD);
+    await form.locator('.submit-button').click();
+    await answerDialog(page, '密码修改成功');
+    const login = (password: string) => api(request, 'user/login', { username: phone, password });
+    expect((await login('next2pass')).code).toBe(200);
+    expect((await login(PASSWORD)).code).not.toBe(200);
+
+    await form.locator('.reset-link').click();
+    await expect(field(page.locator('page-forgot-password'), 'username')).toHaveValue(phone);
+  });
+
+  test('a trade password is set with a code sent to the own number', async ({ page, request }) => {
+    await page.goto('/#/test/set-trader-password');
+    const form = page.locator('page-set-trader-password');
+    await expect(field(form, 'username')).toHaveValue(phone);
+    await form.locator('.code-button').click();
+    await answerDialog(page, '发送成功');
+    await field(form, 'code').fill(await smsCode(request, phone, '5'));
+    await field(form, 'traderpassword').fill('pay123');
+    await field(form, 'traderpasswords').fill('pay123');
+    await form.locator('.submit-button').click();
+    await answerDialog(page, '支付密码设置成功');
+    const token = (await stored(page, 'token'))!;
+    const member = await api(request, 'member/getMember', { u: token });
+    expect(member.data.record.traderpassword).not.toBe('');
+    expect(JSON.stringify(member)).not.toContain('pay123');
+  });
+
+  test('a phone certification stays on the page and a refused one empties the code', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/#/test/phone-authentication');
+    const form = page.locator('page-phone-authentication');
+    await field(form, 'realname').fill('张三');
+    await field(form, 'phone').fill(phone);
+    await form.locator('.code-button').click();
+    await answerDialog(page, '发送成功');
+    await field(form, 'code').fill('000000');
+    await form.locator('.submit-button').click();
+    await answerDialog(page, /验证码/);
+    await expect(field(form, 'code')).toHaveValue('');
+    await expect(field(form, 'realname')).toHaveValue('张三');
+
+    await field(form, 'code').fill(await smsCode(request, phone, '3'));
+    await form.locator('.submit-button').click();
+    await answerDialog(page, '手机认证成功');
+    await expect(field(form, 'phone')).toHaveValue(phone);
+    const member = await api(request, 'member/getMember', { u: (await stored(page, 'token'))! });
+    expect(member.data.record.phoneRZ).toBe(1);
+  });
+});
+
+test.describe('the stand-in', () => {
+  test('a code serves only its number and purpose, once, and not after it expires', async ({
+    request,
+  }) => {
+    const phone = uniquePhone();
+    await api(request, 'user/sendCode', { userName: phone, type: '1' });
+    const code = await smsCode(request, phone, '1');
+    const register = (c: string, p = phone) =>
+      api(request, 'user/register', { userName: p, password: PASSWORD, code: c, yqm: '' });
+    expect((await register(code, uniquePhone())).code).not.toBe(200);
+    await request.post(`/__mock/sms/expire?phone=${phone}`);
+    expect((await register(code)).code).not.toBe(200);
+
+    await api(request, 'user/sendCode', { userName: phone, type: '1' });
+    const fresh = await smsCode(request, phone, '1');
+    expect((await register(fresh)).code).toBe(200);
+    // A registration code does not reset the password.
+    await api(request, 'user/sendCode', { userName: phone, type: '1' });
+    const forget = await api(request, 'user/forget', {
+      userName: phone,
+      passWord: 'new2pass',
+      code: await smsCode(request, phone, '1'),
+    });
+    expect(forget.code).not.toBe(200);
+  });
+
+  test('the sign-in state follows a sign-in, once a day', async ({ request }) => {
+    const token = await registerByApi(request, uniquePhone());
+    const before = await api(request, 'index/selectSignIn', { token });
+    expect(before.data).toMatchObject({ today: 0, signInCount: 0, integral: 0 });
+    expect(before.data.jifenList).toHaveLength(14);
+    expect(before.data.jifenList[0]).toMatchObject({ Sign: 0, weatherToday: 1 });
+
+    const signed = await api(request, 'mine/signIn', { jifen: String(before.data.jifen), token });
+    expect(signed.code).toBe(200);
+    const after = await api(request, 'index/selectSignIn', { token });
+    expect(after.data).toMatchObject({ today: 1, signInCount: 1, integral: before.data.jifen });
+    expect(after.data.jifenList[0]).toMatchObject({ Sign: 1, weatherToday: 1 });
+    expect((await api(request, 'mine/signIn', { jifen: '5', token })).code).not.toBe(200);
+    expect((await api(request, 'index/selectSignIn', { token: '999.nope' })).code).not.toBe(200);
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { installFakeShell, shellCalls } from './support/fake-shell';
 import { expect, test } from './support/fixtures';
 
 const gallery = (page: Page) => page.locator('page-component-gallery');
@@ -90,6 +91,51 @@ test.describe('picture uploader', () => {
  */
 const PASSIVE_POINTERUP = 'Unable to preventDefault inside passive event listener invocation.';
 
+test.describe('inside the shell', () => {
+  test('the uploader takes album pictures through the shell within its limit', async ({ page }) => {
+    const three = [1, 2, 3].map(() => ({ base64String: '$jpeg' }));
+    await installFakeShell(page, { answers: { 'Media.selectImage': { images: three } } });
+    const root = await openGallery(page);
+    const uploader = root.locator('#uploader');
+
+    await uploader.locator('.upload-pic-add').click();
+    await expect(uploader.locator('.upload-count')).toHaveText('2');
+    await expect(uploader.locator('.upload-kinds')).toHaveText(
+      JSON.stringify(['data:image/jpeg;base64,', 'data:image/jpeg;base64,']),
+    );
+    await expect(uploader.locator('.upload-pic-add')).toHaveCount(0);
+
+    await uploader.locator('.upload-pic-del').first().click();
+    await uploader.locator('.upload-pic-add').click();
+    await expect(uploader.locator('.upload-count')).toHaveText('2');
+    const asked = (await shellCalls(page, 'Media.selectImage')).map((c) => c.args[0]);
+    expect(asked).toEqual([
+      { maxSelectNum: 2, resultType: 'base64' },
+      { maxSelectNum: 1, resultType: 'base64' },
+    ]);
+  });
+
+  test('the cropper shows the album picture and crops it', async ({ page }) => {
+    await installFakeShell(page);
+    const root = await openGallery(page);
+    const cropper = root.locator('#cropper');
+    await expect(cropper.locator('.cropper-crop-box')).toBeVisible();
+    await cropper.locator('.crop-choose').click();
+    await expect(cropper.locator('.crop-choices')).toHaveText('1');
+    await expect(cropper.locator('.cropper-canvas img')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+    await expect(cropper.locator('.cropper-crop-box')).toBeVisible();
+    await cropper.locator('.crop-take').click();
+    const url = await cropper.locator('.crop-result').inputValue();
+    expect(url.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect(await shellCalls(page, 'Media.selectImage')).toEqual([
+      { plugin: 'Media', op: 'selectImage', args: [{ maxSelectNum: 1, resultType: 'base64' }] },
+    ]);
+  });
+});
+
 test('the cropper gives a JPEG data URL of the fixed 3:4 aspect, also after a drag', async ({
   page,
   consoleErrors,
@@ -149,30 +195,41 @@ test('the index list jumps to the touched letter and shows it large for a moment
   const root = await openGallery(page);
   const list = root.locator('#index index-list');
   await list.scrollIntoViewIfNeeded();
-  const scroller = list.locator('.index-list-scroller');
   const cell = list.locator('.index-bar-cell', { hasText: 'M' });
   const cb = (await cell.boundingBox())!;
   await page.touchscreen.tap(cb.x + cb.width / 2, cb.y + cb.height / 2);
 
-  const indicator = list.locator('.index-indicator');
-  await expect(indicator).toHaveText('M');
-  const offsets = await list.evaluate((el) => {
-    const s = el.querySelector('.index-list-scroller') as HTMLElement;
+  // Read at once, well inside the 500 ms the letter stays shown.
+  const seen = await list.evaluate((el) => {
+    const scroller = el.querySelector('.index-list-scroller') as HTMLElement;
     const m = Array.from(el.querySelectorAll('index-section')).find(
       (x) => x.querySelector('.index-section-header')?.textContent?.trim() === 'M',
     ) as HTMLElement;
+    const indicator = el.querySelector('.index-indicator') as HTMLElement;
     return {
-      scroll: s.scrollTop,
-      top: m.getBoundingClientRect().top - s.getBoundingClientRect().top,
+      scroll: scroller.scrollTop,
+      top: m.getBoundingClientRect().top - scroller.getBoundingClientRect().top,
+      letter: indicator.textContent?.trim(),
+      shown: indicator.classList.contains('index-indicator-shown'),
+      current: el.querySelector('.index-bar-current')?.textContent?.trim(),
     };
   });
-  expect(offsets.scroll).toBeGreaterThan(0);
-  expect(Math.abs(offsets.top)).toBeLessThanOrEqual(1);
-  await expect(cell).toHaveClass(/index-bar-current/);
-  // Hidden and unhighlighted 500 ms after the finger lifts.
-  await expect(indicator).not.toHaveClass(/index-indicator-shown/);
+  expect(seen).toMatchObject({ letter: 'M', shown: true, current: 'M' });
+  expect(seen.scroll).toBeGreaterThan(0);
+  expect(Math.abs(seen.top)).toBeLessThanOrEqual(1);
+
+  // Hidden and unhighlighted 500 ms after the finger lifts; the list stays where it jumped.
+  await expect(list.locator('.index-indicator')).not.toHaveClass(/index-indicator-shown/);
   await expect(list.locator('.index-bar-current')).toHaveCount(0);
-  expect(await scroller.evaluate((s) => s.scrollTop)).toBe(offsets.scroll);
+  const scroller = list.locator('.index-list-scroller');
+  expect(await scroller.evaluate((s) => s.scrollTop)).toBe(seen.scroll);
+
+  // Between two letters nothing moves.
+  const last = (await list.locator('.index-bar-cell').last().boundingBox())!;
+  await page.touchscreen.tap(last.x + last.width / 2, last.y + last.height + 30);
+  await page.waitForTimeout(100);
+  await expect(list.locator('.index-indicator')).not.toHaveClass(/index-indicator-shown/);
+  expect(await scroller.evaluate((s) => s.scrollTop)).toBe(seen.scroll);
 });
 
 test('the emoji picker appends to the message being typed', async ({ page }) => {

@@ -42,3 +42,8 @@ export function recordEvents(topics: string[]): Array<[string, unknown]> {
     events.subscribe(topic, (payload?: unknown) => seen.push([topic, payload]));
   return seen;
 }
+
+/** Lets pending promise callbacks run (page steps that await their stack). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

@@ -7,7 +7,7 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
-import { MountedPage, mountPage, recordEvents } from '../../testing/page-harness';
+import { MountedPage, mountPage, recordEvents, settle } from '../../testing/page-harness';
 import { RegisterPage } from './register.page';
 
 interface RegisterView {
@@ -110,7 +110,7 @@ describe('RegisterPage', () => {
     expect(page.view.user).toEqual({ ...VALID, yqm: 'INV1' });
   });
 
-  it('the pledge line and the consent texts toggle; the links open pages; 去登录 goes back', () => {
+  it('the pledge line and the consent texts toggle; the links open pages; 去登录 goes back', async () => {
     const page = mountPage<RegisterView>(RegisterPage);
     page.click('.pledge-line span');
     page.click('.consent-text');
@@ -120,6 +120,7 @@ describe('RegisterPage', () => {
     page.click('.consent-and');
     expect(page.view.agreeLogin).toBe(false);
     page.click('.login-link');
+    await settle();
     expect(nav.log).toEqual([
       { op: 'push', name: 'RegistrationClausePage', params: {}, stack: 'own' },
       { op: 'push', name: 'AboutMerchantPage', params: { id: 54 }, stack: 'own' },
@@ -127,3 +128,4 @@ describe('RegisterPage', () => {
     ]);
   });
 });
+

@@ -24,6 +24,7 @@ import {
   USERNAME_KEY,
   isFilled,
 } from '../../visiter/account/account-texts';
+import { backOnePage } from '../../visiter/account/close-page';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { DeviceStore } from '../../visiter/service/device-store.service';
@@ -111,6 +112,6 @@ export class RegisterPage {
   }
 
   protected login(): void {
-    void this.nav.pop();
+    void backOnePage(this.nav);
   }
 }

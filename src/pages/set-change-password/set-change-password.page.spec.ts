@@ -82,7 +82,7 @@ describe('SetChangePasswordPage', () => {
     }
   });
 
-  it('eighteen letters and digits pass, though the placeholder speaks of 16', () => {
+  it('eighteen letters and digits pass, though the placeholder speaks of 16', async () => {
     vi.useFakeTimers();
     const next = 'abcdefghijklmnop12';
     const page = open({ password: 'old1pass', newPassword: next, newPasswords: next });
@@ -92,9 +92,9 @@ describe('SetChangePasswordPage', () => {
     expect(formOf(req)).toEqual({ password: 'old1pass', newPassword: next, token: TOKEN });
     reply(req, okEnvelope(null, '密码修改成功'));
     expect(bed.alerts.messages).toEqual(['密码修改成功']);
-    vi.advanceTimersByTime(1999);
+    await vi.advanceTimersByTimeAsync(1999);
     expect(nav.log).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(nav.log).toEqual([{ op: 'pop', stack: 'own' }]);
     expect(localStorage.getItem('token')).toBe(TOKEN);
     expect(page.el.querySelector('ion-input.field-new-password')?.getAttribute('placeholder')).toBe(
@@ -114,6 +114,18 @@ describe('SetChangePasswordPage', () => {
     expect(bed.alerts.messages).toEqual(['原密码错误']);
     expect(page.view.user).toMatchObject(form);
     expect(nav.log).toEqual([]);
+  });
+
+  it('"重置密码" tapped before the timer: the timer leaves the reset page open', async () => {
+    vi.useFakeTimers();
+    const page = open({ password: 'old1pass', newPassword: 'abc123', newPasswords: 'abc123' });
+    page.view.sure();
+    reply(expectPost(bed.http, 'user/changePassword'), okEnvelope(null, 'ok'));
+    page.click('.reset-link');
+    // Ionic tells the page it is covered.
+    (page.view as unknown as { ionViewWillLeave(): void }).ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(nav.log.map((s) => s.op)).toEqual(['push']);
   });
 
   for (const [name, record, phone] of [

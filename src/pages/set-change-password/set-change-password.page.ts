@@ -12,11 +12,14 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
+  ViewDidEnter,
+  ViewWillLeave,
 } from '@ionic/angular';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
 import { password as passwordRule } from '../../constants/constants';
 import { isFilled } from '../../visiter/account/account-texts';
+import { backOnePage } from '../../visiter/account/close-page';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { User } from '../../visiter/constants/user';
 import { HomeService } from '../../visiter/service/home.service';
@@ -47,7 +50,7 @@ type PasswordForm = User & { password?: string; newPassword?: string; newPasswor
   templateUrl: './set-change-password.page.html',
   styleUrl: './set-change-password.page.scss',
 })
-export class SetChangePasswordPage implements OnInit, OnDestroy {
+export class SetChangePasswordPage implements OnInit, OnDestroy, ViewDidEnter, ViewWillLeave {
   private readonly users = inject(UserService);
   private readonly home = inject(HomeService);
   private readonly alerts = inject(AlertService);
@@ -58,6 +61,8 @@ export class SetChangePasswordPage implements OnInit, OnDestroy {
   /** The member's own number, handed to the reset page. */
   protected phone = '';
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** False while another page lies over this one. */
+  private onTop = true;
 
   ngOnInit(): void {
     this.users.getMember(this.home.getToken(), (res) => {
@@ -85,8 +90,15 @@ export class SetChangePasswordPage implements OnInit, OnDestroy {
     void this.navigator.push(this.nav, 'ForgotPasswordPage', { phone: this.phone });
   }
 
+  ionViewDidEnter(): void {
+    this.onTop = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
+  }
+
   ngOnDestroy(): void {
-    // Left by hand before the timer: it must not close the page beneath.
     if (this.closeTimer) clearTimeout(this.closeTimer);
   }
 
@@ -100,9 +112,11 @@ export class SetChangePasswordPage implements OnInit, OnDestroy {
 
   private closeLater(): void {
     if (this.closeTimer) clearTimeout(this.closeTimer);
+    // The timer closes this page only: not the page beneath once this one has gone, nor one
+    // the member opened over it meanwhile.
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
-      void this.nav.pop();
+      if (this.onTop) void backOnePage(this.nav);
     }, CLOSE_AFTER_MS);
   }
 }

@@ -14,6 +14,8 @@ import { SetChangePhonePage } from './set-change-phone.page';
 interface NewPhoneView {
   form: { username: string; code: string };
   submit(): void;
+  ionViewWillLeave(): void;
+  ionViewDidEnter(): void;
 }
 
 const PHONE = '13912345678';
@@ -55,7 +57,7 @@ describe('SetChangePhonePage', () => {
     }
   });
 
-  it('posts mine/replaceUsermane {username, code} with the token; closes 2000 ms after success', () => {
+  it('posts mine/replaceUsermane {username, code} with the token; closes 2000 ms after success', async () => {
     vi.useFakeTimers();
     // Only emptiness is checked here; the server judges the number with its code.
     open({ username: '12345', code: '654321' }).view.submit();
@@ -63,23 +65,32 @@ describe('SetChangePhonePage', () => {
     expect(formOf(req)).toEqual({ username: '12345', code: '654321', token: '8.session' });
     reply(req, okEnvelope(null, '手机号更换成功'));
     expect(bed.alerts.toasts).toEqual([toast('手机号更换成功')]);
-    vi.advanceTimersByTime(1999);
+    await vi.advanceTimersByTimeAsync(1999);
     expect(nav.log).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(nav.log).toEqual([{ op: 'pop', stack: 'own' }]);
     // The stored token and the remembered login number stay as they were.
     expect(localStorage.getItem('token')).toBe('8.session');
     expect(localStorage.getItem('username')).toBe('13800000008');
   });
 
-  it('a page left before the timer does not close the page beneath', () => {
-    vi.useFakeTimers();
-    const page = open({ username: PHONE, code: '654321' });
-    page.view.submit();
-    reply(expectPost(bed.http, 'mine/replaceUsermane'), okEnvelope(null, 'ok'));
-    page.fixture.destroy();
-    vi.advanceTimersByTime(5000);
-    expect(nav.log).toEqual([]);
+  describe('the timer closes this page only', () => {
+    const cases: Array<[string, (page: ReturnType<typeof open>) => void]> = [
+      ['not the page beneath once this one is gone', (page) => page.fixture.destroy()],
+      ['not a page opened over it meanwhile', (page) => page.view.ionViewWillLeave()],
+      ['not a lone page opened by address', () => (nav.own.depth = 1)],
+    ];
+    for (const [name, meanwhile] of cases) {
+      it(name, async () => {
+        vi.useFakeTimers();
+        const page = open({ username: PHONE, code: '654321' });
+        page.view.submit();
+        reply(expectPost(bed.http, 'mine/replaceUsermane'), okEnvelope(null, 'ok'));
+        meanwhile(page);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(nav.log).toEqual([]);
+      });
+    }
   });
 
   it('a refusal shows the message by dialog and keeps both fields', () => {

@@ -12,10 +12,13 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
+  ViewDidEnter,
+  ViewWillLeave,
 } from '@ionic/angular';
 import { ApiResult, isSuccessCode } from 'quillon';
 import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import { isFilled } from '../../visiter/account/account-texts';
+import { backOnePage } from '../../visiter/account/close-page';
 import { customerServicePhone } from '../../visiter/account/service-phones';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
@@ -44,7 +47,7 @@ export const CLOSE_AFTER_MS = 2000;
   templateUrl: './set-change-phone.page.html',
   styleUrl: './set-change-phone.page.scss',
 })
-export class SetChangePhonePage implements OnDestroy {
+export class SetChangePhonePage implements OnDestroy, ViewDidEnter, ViewWillLeave {
   private readonly users = inject(UserService);
   private readonly sms = inject(SmsCodeCheck);
   private readonly nav = inject(IonNav);
@@ -52,6 +55,8 @@ export class SetChangePhonePage implements OnDestroy {
   protected readonly form = { username: '', code: '' };
   protected readonly shownPhone = customerServicePhone();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** False while another page lies over this one. */
+  private onTop = true;
 
   protected sendSms(start: StartCountdown): void {
     this.sms.request(this.form.username, SmsCodeType.Register, start, { notice: 'toast' });
@@ -75,16 +80,25 @@ export class SetChangePhonePage implements OnDestroy {
     });
   }
 
+  ionViewDidEnter(): void {
+    this.onTop = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
+  }
+
   ngOnDestroy(): void {
-    // Left by hand before the timer: it must not close the page beneath.
     if (this.closeTimer) clearTimeout(this.closeTimer);
   }
 
   private closeLater(): void {
     if (this.closeTimer) clearTimeout(this.closeTimer);
+    // The timer closes this page only: not the page beneath once this one has gone, nor one
+    // the member opened over it meanwhile.
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
-      void this.nav.pop();
+      if (this.onTop) void backOnePage(this.nav);
     }, CLOSE_AFTER_MS);
   }
 }

@@ -7,7 +7,7 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
-import { mountPage, recordEvents } from '../../testing/page-harness';
+import { mountPage, recordEvents, settle } from '../../testing/page-harness';
 import { SetTraderPasswordPage } from './set-trader-password.page';
 
 interface TradeView {
@@ -65,7 +65,7 @@ describe('SetTraderPasswordPage', () => {
     }
   });
 
-  it('posts user/setTraderpassword with the token; "确定" publishes and closes', () => {
+  it('posts user/setTraderpassword with the token; "确定" publishes and closes', async () => {
     const events = recordEvents(['traderpassword']);
     const page = open(FILLED);
     expect(page.el.querySelector('ion-input.field-traderpassword')?.getAttribute('type')).toBe(
@@ -86,6 +86,7 @@ describe('SetTraderPasswordPage', () => {
     expect(events).toEqual([]);
     expect(nav.log).toEqual([]);
     bed.alerts.tap('确定');
+    await settle();
     expect(events).toEqual([['traderpassword', undefined]]);
     expect(nav.log).toEqual([{ op: 'pop', stack: 'own' }]);
     // The trade password is kept nowhere on the device.

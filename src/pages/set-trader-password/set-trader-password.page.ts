@@ -17,6 +17,7 @@ import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { password as passwordRule } from '../../constants/constants';
 import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
+import { backOnePage } from '../../visiter/account/close-page';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
@@ -86,7 +87,7 @@ export class SetTraderPasswordPage implements OnInit {
             text: '确定',
             fn: () => {
               this.events.publish('traderpassword');
-              void this.nav.pop();
+              void backOnePage(this.nav);
             },
           },
         });
