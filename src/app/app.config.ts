@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
 import { resolveServerRoot } from '../environments/server-root';

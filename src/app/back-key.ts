@@ -1,10 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
 import { NativeServiceProvider } from '../visiter/native';
 import { UserService } from '../visiter/service/user.service';
 import { ROOT_NAV_ID } from './navigator.service';
@@ -23,12 +17,6 @@ declare global {
 export class BackKey {
   private readonly native = inject(NativeServiceProvider);
   private readonly users = inject(UserService);
-  private readonly overlays = [
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-    inject(ModalController),
-  ];
   private installed = false;
 
   install(): void {
@@ -38,12 +26,10 @@ export class BackKey {
   }
 
   async back(): Promise<void> {
-    for (const ctrl of this.overlays) {
-      const top = await ctrl.getTop();
-      if (top) {
-        await top.dismiss();
-        return;
-      }
+    const top = topOverlay();
+    if (top) {
+      await top.dismiss();
+      return;
     }
     const nav = await this.stackInUse();
     if (nav && (await nav.canGoBack())) {
@@ -66,4 +52,20 @@ export class BackKey {
     const tab = root.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
     return tab ?? root;
   }
+}
+
+type ShownOverlay = HTMLElement & { dismiss(): Promise<boolean> };
+
+/** The topmost shown dialog, action sheet, picker or modal view (a loading overlay is not one). */
+function topOverlay(): ShownOverlay | null {
+  const shown = Array.from(
+    document.querySelectorAll<ShownOverlay>(
+      'ion-alert, ion-action-sheet, ion-picker-legacy, ion-popover, ion-modal',
+    ),
+  ).filter((el) => !el.classList.contains('overlay-hidden') && el.isConnected);
+  if (!shown.length) return null;
+  // Overlays stack by z-index in the order they were presented.
+  return shown.reduce((a, b) =>
+    Number(getComputedStyle(b).zIndex) >= Number(getComputedStyle(a).zIndex) ? b : a,
+  );
 }

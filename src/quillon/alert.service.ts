@@ -1,6 +1,9 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertButton, AlertController, ToastController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+// Deep imports keep the start-up bundle free of the framework's other components.
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** A dialog button: its label and what runs after the dialog has closed. */
 export interface AlertButtonSpec {

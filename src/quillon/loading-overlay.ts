@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One loading overlay shared by overlapping requests; closes when the last one ends. */
 @Injectable({ providedIn: 'root' })
