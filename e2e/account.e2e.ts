@@ -367,6 +367,34 @@ test.describe('the security pages of a logged-in member', () => {
   });
 });
 
+test.describe('phone binding', () => {
+  test('opened by its address, it binds a number proved by its code and logs in', async ({
+    page,
+    request,
+  }) => {
+    await consentStored(page);
+    await page.goto('/#/bind-phone');
+    const form = page.locator('page-bind-phone');
+    await expect(form.locator('ion-title')).toHaveText('绑定手机号');
+    const phone = uniquePhone();
+    await field(form, 'username').fill(phone);
+    await field(form, 'password').fill(PASSWORD);
+    await field(form, 'passwords').fill(PASSWORD);
+    await field(form, 'code').fill('123456');
+    await form.locator('.submit-button').click();
+    await answerDialog(page, '该号码与接收短信的号码不一致');
+
+    await form.locator('.code-button').click();
+    await answerDialog(page, '发送成功');
+    await field(form, 'code').fill(await smsCode(request, phone, '1'));
+    await form.locator('.submit-button').click();
+    await expect.poll(() => stored(page, 'token')).toMatch(/^\d+\./);
+    expect((await api(request, 'user/login', { username: phone, password: PASSWORD })).code).toBe(
+      200,
+    );
+  });
+});
+
 test.describe('the stand-in', () => {
   test('a code serves only its number and purpose, once, and not after it expires', async ({
     request,

@@ -22,8 +22,10 @@ export const ACCOUNT_PAGES: Record<string, PageEntry> = {
     load: () =>
       import('../../pages/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   },
+  // No screen opens it: the shell does, by its address.
   BindPhonePage: {
     segment: 'bind-phone',
+    byAddress: true,
     load: () => import('../../pages/bind-phone/bind-phone.page').then((m) => m.BindPhonePage),
   },
   VerificationOldPhonePage: {

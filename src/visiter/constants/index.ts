@@ -3,6 +3,7 @@ import type { UserAddress } from './user-address';
 
 export { USER_API } from './user-api';
 export { USER_ACTION } from './user-action';
+export { User } from './user';
 export type { CurrentSession, CurrentSessionList, CurrentSessionType } from './current-session';
 export {
   SearchAddress,
