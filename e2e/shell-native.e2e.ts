@@ -5,7 +5,8 @@ import { overrideReply } from './support/mock';
 
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const dialog = (page: Page) => page.locator('ion-alert');
-const back = (page: Page) => page.evaluate(() => window.nuvikWebBack?.());
+const back = (page: Page) =>
+  page.evaluate(() => (window as { nuvikWebBack?: () => unknown }).nuvikWebBack?.());
 
 async function startConsented(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isAgree', '1'));
