@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { loginToken, registerMember } from './support/mock';
+import { loginToken, overrideReply, registerMember } from './support/mock';
 
 const seedPhone = (uid: number) => `1380000${String(uid).padStart(4, '0')}`;
 
@@ -100,6 +100,27 @@ test.describe('the gate for a logged-in member', () => {
     await expect(page.locator('page-mine ion-title')).toHaveText('我的');
     await expect(badge('我的')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a tap before the completeness answer waits for it instead of refusing', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await overrideReply(
+      page,
+      request,
+      'index/judgmentInformationCompleteness',
+      { code: 200, data: true },
+      2500,
+    );
+    await startWith(page, await loginToken(request, seedPhone(9)));
+    await tabButton(page, '我的').click();
+    await expect(page.locator('page-mine ion-title')).toHaveText('我的');
+    await page.waitForTimeout(3000);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(tabButton(page, '我的')).toHaveClass(/tab-selected/);
+    await expect(tabButton(page, '我的').locator('ion-badge')).toHaveCount(0);
   });
 
   test('an incomplete profile is sent to the wizard and home is selected again', async ({

@@ -46,7 +46,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       params['token'] = query['token'];
     }
     const forced = overrideFor(path, scopeOfCookie(req.headers.cookie));
-    if (forced) return reply.send(forced);
+    if (forced) {
+      if (forced.delayMs)
+        await new Promise((r) => setTimeout(r, Math.min(forced.delayMs ?? 0, 30000)));
+      return reply.send(forced.envelope);
+    }
     const handler = findHandler(path);
     if (!handler) return reply.send(fail(`接口不存在：${path}`, 404));
     try {

@@ -42,6 +42,7 @@ export async function overrideReply(
   request: APIRequestContext,
   path: string,
   envelope: { code: number | string; message?: string; data?: unknown; success?: boolean },
+  delayMs = 0,
 ): Promise<void> {
   const cookies = await page.context().cookies();
   let scope = cookies.find((c) => c.name === 'mockScope')?.value;
@@ -55,6 +56,7 @@ export async function overrideReply(
     data: {
       path,
       scope,
+      delayMs,
       envelope: { success: String(envelope.code) === '200', message: '', data: null, ...envelope },
     },
   });

@@ -22,10 +22,20 @@ export async function mockRoutes(app: FastifyInstance): Promise<void> {
   });
   // Makes `path` answer `envelope` until a reset (or until cleared with no envelope).
   app.post('/override', async (req) => {
-    const body = req.body as { path?: string; envelope?: Envelope; scope?: string };
+    const body = req.body as {
+      path?: string;
+      envelope?: Envelope;
+      scope?: string;
+      delayMs?: number;
+    };
     if (!body?.path) return { ok: false };
-    if (body.envelope) setOverride(body.path, body.envelope, body.scope);
-    else clearOverride(body.path, body.scope);
+    if (body.envelope) {
+      setOverride(
+        body.path,
+        { envelope: body.envelope, delayMs: Number(body.delayMs) || 0 },
+        body.scope,
+      );
+    } else clearOverride(body.path, body.scope);
     return { ok: true };
   });
   app.get('/paths', async () => ({ paths: registeredPaths() }));

@@ -6,20 +6,26 @@ import { onReset } from './state';
  * override answers only requests whose "mockScope" cookie names that scope, so tests running
  * side by side against one stand-in do not see each other's replies.
  */
-let overrides = new Map<string, Envelope>();
+export interface Override {
+  envelope: Envelope;
+  /** Answers this much later, as a slow server would. */
+  delayMs?: number;
+}
+
+let overrides = new Map<string, Override>();
 onReset(() => (overrides = new Map()));
 
 const keyOf = (path: string, scope = '') => `${scope}|${path}`;
 
-export function setOverride(path: string, envelope: Envelope, scope?: string): void {
-  overrides.set(keyOf(path, scope), envelope);
+export function setOverride(path: string, override: Override, scope?: string): void {
+  overrides.set(keyOf(path, scope), override);
 }
 
 export function clearOverride(path: string, scope?: string): void {
   overrides.delete(keyOf(path, scope));
 }
 
-export function overrideFor(path: string, scope?: string): Envelope | undefined {
+export function overrideFor(path: string, scope?: string): Override | undefined {
   return (scope ? overrides.get(keyOf(path, scope)) : undefined) ?? overrides.get(keyOf(path));
 }
 

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { USER_API } from '../visiter/constants';
 import { NativeServiceProvider } from '../visiter/native';
@@ -41,6 +42,14 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   private readonly backKey = inject(BackKey);
   private updateTimer?: ReturnType<typeof setTimeout>;
   private readonly onHashChange = () => void this.openAddress(location.hash);
+
+  constructor() {
+    // Independent of the start hook: once the platform is ready the shell's splash goes.
+    void inject(Platform)
+      .ready()
+      .then(() => this.native.hideSplash())
+      .catch(() => undefined);
+  }
 
   ngOnInit(): void {
     this.updateTimer = setTimeout(() => this.androidUpdate(), UPDATE_CHECK_DELAY_MS);
