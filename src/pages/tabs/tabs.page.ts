@@ -18,7 +18,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
-import { AlertService } from 'quillon';
+import { AlertService, HttpService } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
 import { APP_VERSION } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants';
@@ -86,6 +86,7 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   >;
 
   private readonly users = inject(UserService);
+  private readonly http = inject(HttpService);
   private readonly store = inject(DeviceStore);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertService);
@@ -102,7 +103,8 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   private readonly onChooseRoot = (value: unknown) => {
     if (value !== true) return;
     this.informationCoplelete = true;
-    void this.select(4);
+    // Selecting the mine tab runs its gate, which empties the gift badge.
+    void this.onTap(4);
   };
 
   ngOnInit(): void {
@@ -110,12 +112,17 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
     this.events.subscribe('informationCoplelete', this.onComplete);
     this.events.subscribe('chooseRoot', this.onChooseRoot);
     this.completeness = new Promise<void>((done) => {
-      this.users.postRequest(USER_API.JUDGMENT_INFORMATION_COMPLETENESS, {}, true, false, (res) => {
-        this.informationCoplelete = !!res.data;
-        done();
+      this.http.httpPost(USER_API.JUDGMENT_INFORMATION_COMPLETENESS, {}, true, false).subscribe({
+        next: (res) => {
+          this.informationCoplelete = !!res.data;
+          done();
+        },
+        // A failure keeps the flag; the gate then decides on it without waiting longer.
+        error: (failure: unknown) => {
+          this.http.errorHandler(failure);
+          done();
+        },
       });
-      // A failed request leaves the flag as it is; the gate must not wait forever.
-      setTimeout(done, 16000);
     }).then(() => void (this.completeness = null));
   }
 
