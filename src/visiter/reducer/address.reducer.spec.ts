@@ -1,6 +1,8 @@
 import { UserAddress } from '../constants';
 import { addressReducer } from './address.reducer';
 
+const reduce = addressReducer.reducer;
+
 const entry = (id: string | number, ismoren = '0', name = `n${id}`) =>
   Object.assign(new UserAddress(), { id, name, ismoren, provinceName: '广东省', address: '路' });
 
@@ -12,7 +14,7 @@ const freeze = <T>(value: T): T => {
 
 describe('addressReducer', () => {
   it('starts as an empty list', () => {
-    expect(addressReducer(undefined, { type: '@@init' })).toEqual([]);
+    expect(reduce(undefined, { type: '@@init' })).toEqual([]);
   });
 
   it.each<[string, { type: string; payload?: unknown }, Array<[unknown, string, string?]>]>([
@@ -86,7 +88,7 @@ describe('addressReducer', () => {
     ],
   ])('%s', (_case, action, expected) => {
     const before = freeze([...BOOK]);
-    const after = addressReducer(before, action);
+    const after = reduce(before, action);
     expect(after.map((a) => [a.id, a.ismoren, ...(a.name === `n${a.id}` ? [] : [a.name])])).toEqual(
       expected,
     );
@@ -94,7 +96,7 @@ describe('addressReducer', () => {
   });
 
   it('keeps the entries records whose derived texts still work after a patch', () => {
-    const [first] = addressReducer(freeze([...BOOK]), {
+    const [first] = reduce(freeze([...BOOK]), {
       type: 'SET_ADDRESS_DEFAULT',
       payload: { aid: '1' },
     });
@@ -105,6 +107,6 @@ describe('addressReducer', () => {
 
   it('returns the same state object for actions it does not handle', () => {
     const state = [...BOOK];
-    expect(addressReducer(state, { type: 'SOMETHING' })).toBe(state);
+    expect(reduce(state, { type: 'SOMETHING' })).toBe(state);
   });
 });

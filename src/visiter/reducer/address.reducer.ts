@@ -16,10 +16,7 @@ function patched<T extends object>(entry: T, patch: Partial<T>): T {
 }
 
 /** The member's address book, in the server's order. */
-export function addressReducer(
-  state: UserAddress[] = [],
-  action: PayloadAction<any>,
-): UserAddress[] {
+function userAddressList(state: UserAddress[] = [], action: PayloadAction<any>): UserAddress[] {
   const payload = action.payload;
   switch (action.type) {
     case USER_ADDRESS_ACTION.HOME_ADDRESSLIST:
@@ -37,3 +34,6 @@ export function addressReducer(
       return state;
   }
 }
+
+/** The address slice as the service module adds it to the store. */
+export const addressReducer = { name: 'userAddressList', reducer: userAddressList } as const;

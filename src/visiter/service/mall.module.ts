@@ -10,7 +10,7 @@ import { WebSocketServiceProvider } from '../websocket/web-socket-service.provid
 export class MallModule {
   static providers(): EnvironmentProviders {
     return makeEnvironmentProviders([
-      ReducersChildModule.child({ name: 'userAddressList', reducer: addressReducer }),
+      ReducersChildModule.child(addressReducer),
       HomeService,
       UserService,
       WebSocketServiceProvider,
