@@ -597,6 +597,17 @@ describe('web page, update and small operations', () => {
     expect(webPage.removeAllListeners).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['never settles', () => new Promise(() => undefined)],
+    ['rejects', () => Promise.reject(new Error('page refused'))],
+  ])('openWebView is done once open is called, even when its answer %s', async (_label, open) => {
+    installRuntime({ platform: 'android' });
+    const webPage = { open: vi.fn((_option: unknown) => open()) };
+    const { native } = setup({ StatusBar: { getInfo: answers({ height: 20 }) }, WebPage: webPage });
+    await expect(native.openWebView('https://example.com/download')).resolves.toBeUndefined();
+    expect(webPage.open.mock.calls[0][0]).toMatchObject({ y: 64, height: window.innerHeight - 64 });
+  });
+
   it('updateApk downloads in the background and stops listening at SUCCESS', async () => {
     let progress: (r: unknown) => void = () => undefined;
     const update = {

@@ -153,7 +153,8 @@ export class NativeServiceProvider extends BaseNativeService implements GuardHos
         'WebPage.addListener',
       );
     }
-    if (isThenable(opened)) await opened;
+    // Done once `open` has been called: the page's own outcome is the shell's affair.
+    settleQuietly(opened, 'WebPage.open');
   }
 
   async closeWebView(): Promise<void> {
