@@ -19,6 +19,7 @@ import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
+import { HomeService } from '../../visiter/service/home.service';
 import { UserService } from '../../visiter/service/user.service';
 
 /** The outside account the binding is for, as the third-party login gave it. */
@@ -52,6 +53,7 @@ export class BindPhonePage {
   readonly param = input<OutsideAccount | null | undefined>(undefined);
 
   private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
   private readonly alerts = inject(AlertService);
   private readonly sms = inject(SmsCodeCheck);
   private readonly nav = inject(IonNav);
@@ -84,7 +86,10 @@ export class BindPhonePage {
       passWord: password,
       code,
     };
-    this.users.bindPhone(params, () => void this.nav.popToRoot());
+    this.users.bindPhone(params, () => {
+      this.home.openChatSocket();
+      void this.nav.popToRoot();
+    });
   }
 
   private firstFailure(): string | null {

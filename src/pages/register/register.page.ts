@@ -28,6 +28,7 @@ import { backOnePage } from '../../visiter/account/close-page';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
 import { UserService } from '../../visiter/service/user.service';
 
 /** Creates an account from number, SMS code and password, then opens the profile wizard. */
@@ -53,6 +54,7 @@ import { UserService } from '../../visiter/service/user.service';
 })
 export class RegisterPage {
   private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
   private readonly alerts = inject(AlertService);
   private readonly sms = inject(SmsCodeCheck);
   private readonly store = inject(DeviceStore);
@@ -81,6 +83,8 @@ export class RegisterPage {
     const userName = this.user.userName;
     this.users.register(this.user, () => {
       this.store.set(USERNAME_KEY, userName);
+      // The token is stored now: chat signals reach the new member from this run on.
+      this.home.openChatSocket();
       void this.navigator.push(this.nav, 'CompleteInformationPage');
     });
   }

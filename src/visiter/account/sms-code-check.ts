@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { AlertService } from 'quillon';
 import { phoneRegExp } from '../../constants/constants';
 import { UserService } from '../service/user.service';
-import { isFilled } from './account-texts';
 import { SmsCodeType } from './sms-code-type';
 
 /** What the send-code button hands the page: starts its countdown. */
@@ -36,11 +35,6 @@ export class SmsCodeCheck {
   /** True when `phone` is a mobile number the server can send a code to. */
   static isPhone(phone: unknown): boolean {
     return typeof phone === 'string' && phoneRegExp.test(phone);
-  }
-
-  /** True when the code field holds something; only the server judges the code. */
-  static hasCode(code: unknown): boolean {
-    return isFilled(code);
   }
 
   /**
