@@ -84,13 +84,6 @@ test.describe('picture uploader', () => {
   });
 });
 
-/**
- * zone.js shares one native document listener per event name, so the slides' passive "pointerup"
- * listener makes the cropper's preventDefault on "pointerup" a no-op, which Chromium reports.
- * Harmless: the crop view blocks scrolling with touch-action itself.
- */
-const PASSIVE_POINTERUP = 'Unable to preventDefault inside passive event listener invocation.';
-
 test.describe('inside the shell', () => {
   test('the uploader takes album pictures through the shell within its limit', async ({ page }) => {
     const three = [1, 2, 3].map(() => ({ base64String: '$jpeg' }));
@@ -138,7 +131,6 @@ test.describe('inside the shell', () => {
 
 test('the cropper gives a JPEG data URL of the fixed 3:4 aspect, also after a drag', async ({
   page,
-  consoleErrors,
 }) => {
   const root = await openGallery(page);
   const cropper = root.locator('#cropper');
@@ -164,13 +156,6 @@ test('the cropper gives a JPEG data URL of the fixed 3:4 aspect, also after a dr
   await page.mouse.up();
   const second = await take();
   expect(second.w).toBeLessThan(first.w);
-  const known = consoleErrors.filter((e) => e === PASSIVE_POINTERUP).length;
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((e) => e !== PASSIVE_POINTERUP),
-  );
-  expect(known).toBeLessThanOrEqual(1);
 });
 
 test('the viewer opens at the tapped picture, swipes on, and a tap closes it', async ({ page }) => {

@@ -17,7 +17,9 @@ export class SmsTimingDirective implements OnDestroy {
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly tip = input('@s');
-  readonly 'load-time' = input(60);
+  /** Seconds to count down from; pages bind it by the attribute name `load-time`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly time = input(60, { alias: 'load-time' });
   readonly smsTiming = output<SmsTimingStart>({ alias: 'sms-timing' });
 
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -34,7 +36,7 @@ export class SmsTimingDirective implements OnDestroy {
   readonly loading: SmsTimingStart = () => {
     // A second start during a countdown keeps the one that runs: one timer per element.
     if (this.timer !== undefined) return this.stopRunning;
-    let counter = this['load-time']();
+    let counter = this.time();
     // The original nodes are kept, not re-parsed, so their bindings survive the countdown.
     this.saved = Array.from(this.el.childNodes);
     for (const node of this.saved) this.el.removeChild(node);
