@@ -126,6 +126,16 @@ describe('HttpService and postRequest', () => {
     });
   });
 
+  it('runs the after-failure hook only after a failure has been shown', () => {
+    const seen: string[] = [];
+    const hook = () => seen.push(`after:${bed.alerts.messages.join()}`);
+    users.postRequest('a/ok', {}, false, false, () => seen.push('ok'), hook);
+    users.postRequest('a/no', {}, false, false, () => seen.push('never'), hook);
+    reply(expectPost(bed.http, 'a/ok'), okEnvelope());
+    reply(expectPost(bed.http, 'a/no'), { code: 500, message: 'refused' });
+    expect(seen).toEqual(['ok', 'after:refused']);
+  });
+
   it('shares one loading overlay between overlapping requests and closes it after the last', () => {
     users.postRequest('a/one', {}, false, true);
     users.postRequest('a/two', {}, false, true);

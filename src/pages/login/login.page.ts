@@ -14,7 +14,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AlertService, ApiResult, HttpService } from 'quillon';
+import { AlertService, ApiResult } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
 import {
   ACCOUNT_TEXTS,
@@ -51,7 +51,6 @@ import { UserService } from '../../visiter/service/user.service';
 export class LoginPage {
   private readonly users = inject(UserService);
   private readonly home = inject(HomeService);
-  private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertService);
   private readonly events = inject(Events);
   private readonly store = inject(DeviceStore);
@@ -99,16 +98,17 @@ export class LoginPage {
   private afterLogin(): void {
     this.home.openChatSocket();
     // A failed sign-in state must not keep a logged-in member on the login page.
-    this.http.httpPost<SignInState>(USER_API.GET_HOME_SIGN_PAGE, {}, true, false).subscribe({
-      next: (res: ApiResult<SignInState>) => {
+    this.users.postRequest<SignInState>(
+      USER_API.GET_HOME_SIGN_PAGE,
+      {},
+      true,
+      false,
+      (res: ApiResult<SignInState>) => {
         this.events.publish('home_Sign_In', res);
         this.backToRoot();
       },
-      error: (failure: unknown) => {
-        this.http.errorHandler(failure);
-        this.backToRoot();
-      },
-    });
+      () => this.backToRoot(),
+    );
     this.events.publish('getNewMember');
     this.users.postRequest<boolean>(
       USER_API.JUDGMENT_INFORMATION_COMPLETENESS,

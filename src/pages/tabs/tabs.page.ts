@@ -18,7 +18,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
-import { AlertService, HttpService } from 'quillon';
+import { AlertService } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
 import { APP_VERSION } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants';
@@ -86,7 +86,6 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   >;
 
   private readonly users = inject(UserService);
-  private readonly http = inject(HttpService);
   private readonly store = inject(DeviceStore);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertService);
@@ -112,17 +111,18 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
     this.events.subscribe('informationCoplelete', this.onComplete);
     this.events.subscribe('chooseRoot', this.onChooseRoot);
     this.completeness = new Promise<void>((done) => {
-      this.http.httpPost(USER_API.JUDGMENT_INFORMATION_COMPLETENESS, {}, true, false).subscribe({
-        next: (res) => {
+      this.users.postRequest(
+        USER_API.JUDGMENT_INFORMATION_COMPLETENESS,
+        {},
+        true,
+        false,
+        (res) => {
           this.informationCoplelete = !!res.data;
           done();
         },
         // A failure keeps the flag; the gate then decides on it without waiting longer.
-        error: (failure: unknown) => {
-          this.http.errorHandler(failure);
-          done();
-        },
-      });
+        done,
+      );
     }).then(() => void (this.completeness = null));
   }
 

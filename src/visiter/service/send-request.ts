@@ -4,7 +4,8 @@ export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
 
 /**
  * The shape of every one-call request: a successful reply goes to `callback`, a failure to the
- * shared error handler (the callback never runs on failure).
+ * shared error handler (the callback never runs on failure), then to `afterFailure` when a
+ * caller must move on after a failure too.
  */
 export function sendRequest<T = any>(
   http: HttpService,
@@ -13,9 +14,13 @@ export function sendRequest<T = any>(
   addToken = false,
   showLoad = false,
   callback?: ApiCallback<T>,
+  afterFailure?: () => void,
 ): void {
   http.httpPost<T>(path, params, addToken, showLoad).subscribe({
     next: (result) => callback?.(result),
-    error: (failure: unknown) => http.errorHandler(failure),
+    error: (failure: unknown) => {
+      http.errorHandler(failure);
+      afterFailure?.();
+    },
   });
 }

@@ -101,15 +101,19 @@ export class UserService {
     this.rongCloud.nuvikRefreshSessionList$.subscribe((report) => this.refreshSessionList(report));
   }
 
-  /** Posts any path with the given token and loader flags. */
+  /**
+   * Posts any path with the given token and loader flags. `afterFailure` runs after the error
+   * handler has shown a failure, for pages that must go on either way.
+   */
   postRequest<T = any>(
     api: string,
     param: RequestParams | boolean | null = {},
     addToken = false,
     showLoad = false,
     callback?: ApiCallback<T>,
+    afterFailure?: () => void,
   ): void {
-    sendRequest(this.http, api, param, addToken, showLoad, callback);
+    sendRequest(this.http, api, param, addToken, showLoad, callback, afterFailure);
   }
 
   // Account and session.
