@@ -7,6 +7,7 @@ import { IndexListModule } from './index-list/index-list.module';
 import { MultiPickerComponent } from './multi-picker/multi-picker.component';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 import { RegionPicker } from './region-picker/region-picker.component';
+import { SmsCodeFieldsComponent } from './sms-code-fields/sms-code-fields.component';
 import { UploadPicComponent } from './upload-pic/upload-pic.component';
 import { ViewComponent } from './view/view.component';
 import { ViewPicComponent } from './view-pic/view-pic.component';
@@ -24,6 +25,7 @@ const PARTS = [
   MultiPickerComponent,
   RegionPicker,
   GalleryModalComponent,
+  SmsCodeFieldsComponent,
 ];
 
 /** The shared screen parts; every page that shows one imports this module. */

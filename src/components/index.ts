@@ -17,6 +17,7 @@ export type {
 } from './multi-picker/picker-columns';
 export { ProgressBarComponent } from './progress-bar/progress-bar.component';
 export { RegionPicker } from './region-picker/region-picker.component';
+export { SmsCodeFieldsComponent } from './sms-code-fields/sms-code-fields.component';
 export { UploadPicComponent } from './upload-pic/upload-pic.component';
 export { ViewComponent } from './view/view.component';
 export { ViewPicComponent } from './view-pic/view-pic.component';

@@ -14,8 +14,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { AlertService } from 'quillon';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { password as passwordRule } from '../../constants/constants';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
@@ -43,7 +43,7 @@ export interface OutsideAccount {
     IonItem,
     IonInput,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './bind-phone.page.html',
   styleUrl: './bind-phone.page.scss',

@@ -15,8 +15,8 @@ import {
 } from '@ionic/angular';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { password as passwordRule } from '../../constants/constants';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
 import { customerServicePhone } from '../../visiter/account/service-phones';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
@@ -39,7 +39,7 @@ import { UserService } from '../../visiter/service/user.service';
     IonItem,
     IonInput,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',

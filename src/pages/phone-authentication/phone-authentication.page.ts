@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { isFilled } from '../../visiter/account/account-texts';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
@@ -35,7 +35,7 @@ import { UserService } from '../../visiter/service/user.service';
     IonItem,
     IonInput,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './phone-authentication.page.html',
   styleUrl: './phone-authentication.page.scss',

@@ -16,8 +16,8 @@ import {
 } from '@ionic/angular';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { password as passwordRule } from '../../constants/constants';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import {
   ACCOUNT_TEXTS,
   PRIVACY_ARTICLE_ID,
@@ -47,7 +47,7 @@ import { UserService } from '../../visiter/service/user.service';
     IonInput,
     IonCheckbox,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',

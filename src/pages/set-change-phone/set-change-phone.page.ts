@@ -1,13 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
   IonNav,
   IonTitle,
@@ -16,7 +13,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { ApiResult, isSuccessCode } from 'quillon';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { isFilled } from '../../visiter/account/account-texts';
 import { backOnePage } from '../../visiter/account/close-page';
 import { customerServicePhone } from '../../visiter/account/service-phones';
@@ -31,7 +28,6 @@ export const CLOSE_AFTER_MS = 2000;
 @Component({
   selector: 'page-set-change-phone',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,10 +35,8 @@ export const CLOSE_AFTER_MS = 2000;
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './set-change-phone.page.html',
   styleUrl: './set-change-phone.page.scss',

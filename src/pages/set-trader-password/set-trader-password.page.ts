@@ -14,8 +14,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { password as passwordRule } from '../../constants/constants';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
 import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
 import { backOnePage } from '../../visiter/account/close-page';
 import { ownNumberOf } from '../../visiter/account/own-number';
@@ -41,7 +41,7 @@ import { UserService } from '../../visiter/service/user.service';
     IonItem,
     IonInput,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './set-trader-password.page.html',
   styleUrl: './set-trader-password.page.scss',

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -15,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PageNavigator } from '../../app/navigator.service';
-import { SmsTimingDirective } from '../../directives/sms-timing.directive';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { isFilled } from '../../visiter/account/account-texts';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { customerServicePhone, servicePhone } from '../../visiter/account/service-phones';
@@ -29,7 +27,6 @@ import { UserService } from '../../visiter/service/user.service';
 @Component({
   selector: 'page-verification-old-phone',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,9 +36,8 @@ import { UserService } from '../../visiter/service/user.service';
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonButton,
-    SmsTimingDirective,
+    SmsCodeFieldsComponent,
   ],
   templateUrl: './verification-old-phone.page.html',
   styleUrl: './verification-old-phone.page.scss',

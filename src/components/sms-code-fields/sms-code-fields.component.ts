@@ -1,0 +1,30 @@
+import { Component, input, model, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput, IonItem } from '@ionic/angular';
+import { SmsTimingDirective, SmsTimingStart } from '../../directives/sms-timing.directive';
+
+/**
+ * The number and SMS code rows of an account form, for inside its `ion-list`. A tap on
+ * "获取验证码" emits `send` with the countdown's start function; the page requests the code and
+ * starts the countdown once the request went out.
+ */
+@Component({
+  selector: 'sms-code-fields',
+  imports: [FormsModule, IonItem, IonInput, SmsTimingDirective],
+  templateUrl: './sms-code-fields.component.html',
+  styleUrl: './sms-code-fields.component.scss',
+})
+export class SmsCodeFieldsComponent {
+  readonly phone = model('');
+  readonly code = model('');
+  readonly send = output<SmsTimingStart>();
+
+  /** False where the page shows the number in a row of its own. */
+  readonly withPhone = input(true);
+  /** The number comes from the member record and is only shown. */
+  readonly phoneReadonly = input(false);
+  readonly phoneClass = input('field-username');
+  readonly phoneLabel = input('手机号');
+  readonly phonePlaceholder = input('请输入您当前使用的手机号码');
+  readonly phoneInputmode = input<IonInput['inputmode']>('numeric');
+}
