@@ -42,6 +42,29 @@ test('the back key closes a dialog, pops a page, and at the root logs out and ex
   expect(logouts).toHaveLength(1);
 });
 
+test('inside a tab the back key closes a dialog over a pushed page before it pops the page', async ({
+  page,
+  request,
+}) => {
+  await installFakeShell(page, { platform: 'ios' });
+  await page.goto('/');
+  // The article request fails, so its message dialog opens over the pushed article page.
+  await overrideReply(page, request, 'about/getContent', { code: 500, message: '文章暂不可用' });
+  await page.getByText('《隐私政策》').click();
+  await expect(dialog(page)).toContainText('文章暂不可用');
+  await expect(page.locator('page-about-merchant')).toHaveCount(1);
+
+  await back(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('page-about-merchant')).toHaveCount(1);
+
+  await back(page);
+  await expect(page.locator('page-about-merchant')).toHaveCount(0);
+  await expect(page.getByText('感谢您使用LindovaAPP')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  expect(await shellCalls(page, 'App.exitApp')).toEqual([]);
+});
+
 test('Android: the download page is offered only for a real web address', async ({
   page,
   request,

@@ -34,12 +34,30 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
     const malformed = (err.statusCode ?? 500) < 500;
     if (!malformed) console.error(`[mock] ${req.url}:`, err);
-    void reply.code(200).send(fail(malformed ? `请求格式错误：${err.message}` : '服务器内部错误'));
+    void reply
+      .code(200)
+      .send(malformed ? fail(`请求格式错误：${err.message}`, 400) : fail('服务器内部错误'));
+  });
+
+  // An address under the API that no route takes still answers an envelope.
+  app.setNotFoundHandler((req, reply) => {
+    if (/^\/api(?:[/?]|$)/.test(req.url)) {
+      return reply.code(200).send(fail(`接口不存在：${req.method} ${req.url.split('?')[0]}`, 404));
+    }
+    return reply.code(404).send({ message: `Not found: ${req.method} ${req.url.split('?')[0]}` });
   });
 
   app.post('/api/*', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = (req.params as { '*': string })['*'].replace(/\/+$/, '');
-    const { params, files } = await readBody(req, uploadDir);
+    let body: Awaited<ReturnType<typeof readBody>>;
+    try {
+      body = await readBody(req, uploadDir);
+    } catch (e) {
+      // A body that cannot be read (cut-off multipart, text that is no form) is bad input.
+      if (e instanceof MockFailure) return reply.send(fail(e.message, e.code));
+      return reply.send(fail(`请求格式错误：${e instanceof Error ? e.message : String(e)}`, 400));
+    }
+    const { params, files } = body;
     // The video upload carries the token in its address.
     const query = req.query as Record<string, unknown>;
     if (typeof query['token'] === 'string' && params['token'] === undefined) {

@@ -48,6 +48,18 @@ describe('MyApp Android update check', () => {
     expect(bed.alerts.alerts).toEqual([]);
   });
 
+  it.each([
+    ['mHasUpdate false', { mHasUpdate: false, mUpdateContent: 'x', mVersionCode: 126 }],
+    ['mHasUpdate "false" as text', { mHasUpdate: 'false', mUpdateContent: 'x', mVersionCode: 126 }],
+    ['no data', null],
+  ])('a reply with %s shows nothing and stores nothing', (_label, data) => {
+    const { bed, app } = setup('android', 120);
+    app.androidUpdate();
+    reply(expectPost(bed.http, 'app/androidUpdate'), okEnvelope(data));
+    expect(bed.alerts.alerts).toEqual([]);
+    expect(localStorage.getItem('lastVersion')).toBeNull();
+  });
+
   it('"确定" hands the whole offer to the updater; "取消" stores its version code', () => {
     const { bed, app, native } = setup('android', 120);
     const offer = {

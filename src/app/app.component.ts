@@ -99,7 +99,8 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
         false,
         (res) => {
           const data = res.data;
-          if (!data?.mHasUpdate) return;
+          // Only a literal true offers a package: "false" as text must not open the dialog.
+          if (data?.mHasUpdate !== true) return;
           void this.alerts.alert({
             title: '提示',
             message: data.mUpdateContent ?? '',

@@ -1,7 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { UserService } from '../visiter/service/user.service';
-import { expectPost, formOf, okEnvelope, reply, setupHttpTestBed } from '../testing/http-testing';
+import {
+  TEST_ROOT,
+  expectPost,
+  formOf,
+  okEnvelope,
+  reply,
+  setupHttpTestBed,
+} from '../testing/http-testing';
+import { AppCoreModule } from './config';
 import { HttpService, REQUEST_TIMEOUT_MS, TRANSPORT_MESSAGES, encodeForm } from './http.service';
 
 describe('HttpService and postRequest', () => {
@@ -35,6 +43,29 @@ describe('HttpService and postRequest', () => {
     localStorage.setItem('token', '9.x');
     users.postRequest('a/b', {}, true);
     expect(formOf(expectPost(bed.http, 'a/b'))).toEqual({ token: '9.x' });
+  });
+
+  it('reads the device key "token" and posts it under TOKEN_NAME', () => {
+    TestBed.resetTestingModule();
+    const config = { EXTRA_HEARDE: false, HTTP_DEBUG: false, BASE_API: 'api/' };
+    bed = setupHttpTestBed([
+      AppCoreModule.config({ ...config, BASE_DOMAIN: TEST_ROOT, TOKEN_NAME: 'sid' }),
+    ]);
+    localStorage.setItem('token', '4.k');
+    localStorage.setItem('sid', 'not the token');
+    TestBed.inject(UserService).postRequest('a/b', {}, true);
+    expect(formOf(expectPost(bed.http, 'a/b'))).toEqual({ sid: '4.k' });
+  });
+
+  it('a parameter without JSON text fails before any request or overlay', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic['self'] = cyclic;
+    const callback = vi.fn();
+    users.postRequest('a/b', { cyclic }, false, true, callback);
+    bed.http.expectNone(`${TEST_ROOT}api/a/b`);
+    expect(callback).not.toHaveBeenCalled();
+    expect(bed.alerts.messages).toEqual([TRANSPORT_MESSAGES.failed]);
+    expect(bed.loading.begun).toBe(0);
   });
 
   it('sends nested objects and lists as JSON text and leaves the caller map unchanged', () => {

@@ -70,11 +70,21 @@ export class HttpService {
     return new Observable<ApiResult<T>>((subscriber) => {
       const map0: RequestParams =
         params && typeof params === 'object' && !Array.isArray(params) ? { ...params } : {};
-      if (addToken) map0[this.config.TOKEN_NAME] = readStoredToken(this.config.TOKEN_NAME);
+      // The device key is always "token"; TOKEN_NAME only names the parameter.
+      if (addToken) map0[this.config.TOKEN_NAME] = readStoredToken();
+      let body: string;
+      try {
+        body = encodeForm(map0);
+      } catch {
+        // A value without JSON text (a cycle, a bigint) fails here, before any overlay opens.
+        this.debug(path, 'unencodable parameters');
+        subscriber.error({ code: -4, message: TRANSPORT_MESSAGES.failed } satisfies ApiFailure);
+        return;
+      }
       if (showLoad) this.loading.begin();
       const url = this.config.BASE_DOMAIN + this.config.BASE_API + path;
       const sub = this.http
-        .post(url, encodeForm(map0), {
+        .post(url, body, {
           headers: new HttpHeaders({
             'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
           }),

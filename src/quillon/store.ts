@@ -35,6 +35,7 @@ export interface SessionListSlice {
 
 const initialSessions: SessionListSlice = { list: [] };
 
+/** Changed only by a session-list update; a logout (the kick-off) leaves the list as it is. */
 export function currentSessionListReducer(
   state: SessionListSlice = initialSessions,
   action: PayloadAction,
@@ -46,8 +47,6 @@ export function currentSessionListReducer(
         ? { ...p, list: Array.isArray(p.list) ? p.list : [] }
         : state;
     }
-    case 'USER_LOGIN_OUT':
-      return initialSessions;
     default:
       return state;
   }
