@@ -55,6 +55,18 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Swipes a modal's slides on from picture `from` to `to`. A modal still sliding in can swallow
+ * the first swipe, so it is tried again while the slides still show `from`.
+ */
+async function swipeModalOn(page: Page, modal: Locator, from: RegExp, to: RegExp): Promise<void> {
+  const active = modal.locator('.swiper-slide-active img');
+  await expect(async () => {
+    if (from.test((await active.getAttribute('src')) ?? '')) await swipeLeft(page, modal);
+    await expect(active).toHaveAttribute('src', to, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test.describe('picture uploader', () => {
   test('without the shell it takes pictures from the file chooser, two at most', async ({
     page,
@@ -166,8 +178,7 @@ test('the viewer opens at the tapped picture, swipes on, and a tap closes it', a
   const active = viewer.locator('.swiper-slide-active img');
   await expect(active).toHaveAttribute('src', /static\/photo-3\.svg$/);
 
-  await swipeLeft(page, viewer);
-  await expect(active).toHaveAttribute('src', /static\/photo-4\.svg$/);
+  await swipeModalOn(page, viewer, /static\/photo-3\.svg$/, /static\/photo-4\.svg$/);
   await expect(viewer).toBeVisible();
 
   await viewer.click();
@@ -322,8 +333,7 @@ test('the picture gallery opens at its start picture, swipes, zooms and closes',
   await expect(modal).toBeVisible();
   const active = modal.locator('.swiper-slide-active img');
   await expect(active).toHaveAttribute('src', /static\/photo-3\.svg$/);
-  await swipeLeft(page, modal);
-  await expect(active).toHaveAttribute('src', /static\/photo-4\.svg$/);
+  await swipeModalOn(page, modal, /static\/photo-3\.svg$/, /static\/photo-4\.svg$/);
   await active.dblclick();
   await expect(modal.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
   await modal.locator('.gallery-close').click();
