@@ -32,6 +32,8 @@ test('the privacy policy opens inside the home tab, hides the tab bar and keeps 
   await expect(page.locator('.article-content strong').first()).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
   expect(await page.evaluate(() => (window as any).__articleScriptRan ?? false)).toBe(false);
+  // The arrow is drawn, not just an empty icon box.
+  await expect(page.locator('page-about-merchant ion-back-button ion-icon svg')).toHaveCount(1);
   await page.locator('page-about-merchant ion-back-button').click();
   await expect(page.getByText('感谢您使用LindovaAPP')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();

@@ -5,6 +5,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { chevronBackOutline } from 'ionicons/icons';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
 import { resolveServerRoot } from '../environments/server-root';
@@ -18,7 +19,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({
       mode: 'ios',
       backButtonText: '',
-      backButtonIcon: 'chevron-back-outline',
+      // The icon itself rather than a name: named icons would need registering first.
+      backButtonIcon: chevronBackOutline,
       useSetInputAPI: true,
       innerHTMLTemplatesEnabled: true,
       swipeBackEnabled: true,
