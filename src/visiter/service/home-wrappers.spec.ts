@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpService } from 'quillon';
 import { vi } from 'vitest';
+import { WrapperRow, expectWrapperFailure, expectWrapperPost } from '../../testing/wrapper-table';
 import {
   expectPost,
   formOf,
@@ -15,14 +16,7 @@ const TOKEN = '7.stored-token';
 const MAP = { id: 5, type: '1', q: '上海 & 北京' };
 const MAP_FORM = { id: '5', type: '1', q: '上海 & 北京' };
 
-type Call = (home: HomeService, callback: (r: unknown) => void) => void;
-interface Row {
-  method: string;
-  call: Call;
-  path: string;
-  form: Record<string, string>;
-  token: boolean;
-}
+type Row = WrapperRow<HomeService>;
 
 /** Group 1: the caller's map unchanged, with the token. */
 const passes = (method: keyof HomeService, path: string): Row => ({
@@ -192,26 +186,12 @@ describe('HomeService request wrappers', () => {
 
   it.each(rows.map((r) => [r.method, r] as const))(
     '%s posts its path, parameters and token flag, without the overlay',
-    (_m, row) => {
-      const callback = vi.fn();
-      row.call(home, callback);
-      const req = expectPost(bed.http, row.path);
-      expect(formOf(req)).toEqual(row.token ? { ...row.form, token: TOKEN } : row.form);
-      expect(bed.loading.begun).toBe(0);
-      reply(req, okEnvelope([1]));
-      expect(callback).toHaveBeenCalledExactlyOnceWith(okEnvelope([1]));
-    },
+    (_m, row) => expectWrapperPost(bed, home, row, TOKEN),
   );
 
   it.each(rows.map((r) => [r.method, r] as const))(
     '%s hands a failure to the error handler only',
-    (_m, row) => {
-      const callback = vi.fn();
-      row.call(home, callback);
-      reply(expectPost(bed.http, row.path), { code: 500, message: '失败了' });
-      expect(callback).not.toHaveBeenCalled();
-      expect(bed.alerts.messages).toEqual(['失败了']);
-    },
+    (_m, row) => expectWrapperFailure(bed, home, row),
   );
 
   it('getSearchMembers builds the 17 fields in order, unset ones unset, nothing else', () => {

@@ -1,12 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
-import {
-  expectPost,
-  formOf,
-  okEnvelope,
-  reply,
-  setupHttpTestBed,
-} from '../../testing/http-testing';
+import { WrapperRow, expectWrapperFailure, expectWrapperPost } from '../../testing/wrapper-table';
+import { expectPost, okEnvelope, reply, setupHttpTestBed } from '../../testing/http-testing';
 import { UserService } from './user.service';
 
 const TOKEN = '7.stored-token';
@@ -14,16 +8,7 @@ const TOKEN = '7.stored-token';
 const MAP = { id: 3, type: '2', note: '你好 & more' };
 const MAP_FORM = { id: '3', type: '2', note: '你好 & more' };
 
-type Call = (users: UserService, callback: (r: unknown) => void) => void;
-interface Row {
-  method: string;
-  call: Call;
-  path: string;
-  /** The posted fields, the token aside. */
-  form: Record<string, string>;
-  token: boolean;
-  loader: boolean;
-}
+type Row = WrapperRow<UserService>;
 
 /** A wrapper given the shared map, posting it unchanged. */
 const passes = (method: keyof UserService, path: string, loader = false): Row => ({
@@ -250,27 +235,12 @@ describe('UserService request wrappers', () => {
 
   it.each(rows.map((r) => [r.method, r] as const))(
     '%s posts its path, parameters and flags',
-    (_m, row) => {
-      const callback = vi.fn();
-      row.call(users, callback);
-      const req = expectPost(bed.http, row.path);
-      expect(formOf(req)).toEqual(row.token ? { ...row.form, token: TOKEN } : row.form);
-      expect(bed.loading.begun).toBe(row.loader ? 1 : 0);
-      reply(req, okEnvelope({ ok: 1 }));
-      expect(callback).toHaveBeenCalledExactlyOnceWith(okEnvelope({ ok: 1 }));
-      expect(bed.loading.active).toBe(0);
-    },
+    (_m, row) => expectWrapperPost(bed, users, row, TOKEN),
   );
 
   it.each(rows.map((r) => [r.method, r] as const))(
     '%s hands a failure to the error handler only',
-    (_m, row) => {
-      const callback = vi.fn();
-      row.call(users, callback);
-      reply(expectPost(bed.http, row.path), { code: 500, success: false, message: '不行' });
-      expect(callback).not.toHaveBeenCalled();
-      expect(bed.alerts.messages).toEqual(['不行']);
-    },
+    (_m, row) => expectWrapperFailure(bed, users, row),
   );
 
   it('leaves the caller map as it was and posts without a callback', () => {
