@@ -4,6 +4,9 @@ import { clearOverride, setOverride } from './overrides';
 import { registeredPaths } from './registry';
 import { expireCodes, lastCode } from './sms';
 import { resetAll } from './state';
+import { createTestMember, type MemberRow } from '../data/members';
+import { settleOrder } from '../data/orders';
+import { MockFailure } from './envelope';
 
 /** Routes for tests only; the real server has none of them. */
 export async function mockRoutes(app: FastifyInstance): Promise<void> {
@@ -37,6 +40,23 @@ export async function mockRoutes(app: FastifyInstance): Promise<void> {
       );
     } else clearOverride(body.path, body.scope);
     return { ok: true };
+  });
+  // A member of the test's own: {fields?, password?} → {uid, token, phone, password}.
+  app.post('/member', async (req) => {
+    const body = (req.body ?? {}) as { fields?: Partial<MemberRow>; password?: string };
+    const made = createTestMember(body.fields ?? {}, body.password);
+    return { uid: made.member.uid, token: made.token, phone: made.phone, password: made.password };
+  });
+  // What the payment provider tells the real server: the order {obm, payType} is paid.
+  app.post('/orders/settle', async (req, reply) => {
+    const body = (req.body ?? {}) as { obm?: string; payType?: string };
+    try {
+      const order = settleOrder(String(body.obm ?? ''), String(body.payType ?? 'alipay'));
+      return { ok: true, status: order.status };
+    } catch (e) {
+      if (e instanceof MockFailure) return reply.code(400).send({ ok: false, message: e.message });
+      throw e;
+    }
   });
   app.get('/paths', async () => ({ paths: registeredPaths() }));
 }

@@ -283,6 +283,27 @@ export function createMember(phone: string, password: string): MemberRow {
   return m;
 }
 
+let testPhones = 0;
+
+/**
+ * A member for one test, with its own number (13900000001, …) and `fields` over a blank record;
+ * it logs in with `SEED_PASSWORD` unless `password` says otherwise.
+ */
+export function createTestMember(
+  fields: Partial<MemberRow> = {},
+  password = SEED_PASSWORD,
+): { member: MemberRow; token: string; phone: string; password: string } {
+  let phone: string;
+  do {
+    testPhones += 1;
+    phone = `139${String(testPhones).padStart(8, '0')}`;
+  } while (findByPhone(phone));
+  const member = createMember(phone, password);
+  const { uid: _uid, username: _u, salt: _s, passwordHash: _p, ...settable } = fields;
+  Object.assign(member, settable);
+  return { member, token: issueToken(member), phone, password };
+}
+
 export function checkPassword(m: MemberRow, password: string): boolean {
   return m.passwordHash === hash(m.salt, password);
 }

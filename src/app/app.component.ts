@@ -6,6 +6,7 @@ import { TabsPage } from '../pages/tabs/tabs.page';
 import { USER_API } from '../visiter/constants';
 import { NativeServiceProvider } from '../visiter/native';
 import { AlertService } from 'quillon';
+import { LAST_VERSION_KEY, TOKEN_KEY } from '../visiter/service/device-keys';
 import { DeviceStore } from '../visiter/service/device-store.service';
 import { HomeService } from '../visiter/service/home.service';
 import { UserService } from '../visiter/service/user.service';
@@ -82,7 +83,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   }
 
   initWebSocket(): void {
-    if (!this.store.get('token')) return;
+    if (!this.store.get(TOKEN_KEY)) return;
     this.home.initWebSocket();
     this.home.subscribeMsg();
   }
@@ -91,7 +92,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
     if (!this.native.isAndroid()) return;
     this.native.getAppVersionCode((build) => {
       if (build === undefined || build === null || build === '') return;
-      if (declinedVersion(this.store.get('lastVersion')) >= Number(build)) return;
+      if (declinedVersion(this.store.get(LAST_VERSION_KEY)) >= Number(build)) return;
       this.users.postRequest<AndroidUpdateInfo>(
         USER_API.ANDROIDUPDATE,
         { versionCode: build },
@@ -107,7 +108,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
             success: { text: '确定', fn: () => this.native.updateAndroidApk(data) },
             error: {
               text: '取消',
-              fn: () => this.store.set('lastVersion', String(data.mVersionCode ?? '')),
+              fn: () => this.store.set(LAST_VERSION_KEY, String(data.mVersionCode ?? '')),
             },
           });
         },

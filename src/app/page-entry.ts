@@ -17,3 +17,15 @@ export function segmentOf(pageName: string): string {
   const base = pageName.endsWith('Page') ? pageName.slice(0, -4) : pageName;
   return base.replace(/(?!^)([A-Z])/g, '-$1').toLowerCase();
 }
+
+/**
+ * A registry row whose segment follows the rule; a page opened by the shell by address passes
+ * its own segment (with its ":name" parts) in `extra`.
+ */
+export function page(
+  name: string,
+  load: () => Promise<Type<unknown>>,
+  extra: Partial<Omit<PageEntry, 'load'>> = {},
+): Record<string, PageEntry> {
+  return { [name]: { segment: segmentOf(name), load, ...extra } };
+}

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { PageNavigator } from '../../app/navigator.service';
 import { NativeServiceProvider } from '../../visiter/native';
+import { IS_AGREE_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { TabHost } from '../tabs/tab-host';
 
@@ -22,7 +23,7 @@ export class HomePage implements OnInit {
   private readonly tabs = inject(TabHost, { optional: true });
 
   ngOnInit(): void {
-    this.isAgree = this.store.get('isAgree') ?? '0';
+    this.isAgree = this.store.get(IS_AGREE_KEY) ?? '0';
     if (this.isAgree === '0') this.setRoot();
     else void this.native.lazyLoad();
   }
@@ -44,7 +45,7 @@ export class HomePage implements OnInit {
       return;
     }
     this.isAgree = '1';
-    this.store.set('isAgree', '1');
+    this.store.set(IS_AGREE_KEY, '1');
     if (this.tabs) {
       [
         this.tabs.tab1Root,

@@ -19,10 +19,10 @@ import { PageNavigator } from '../../app/navigator.service';
 import {
   ACCOUNT_TEXTS,
   PRIVACY_ARTICLE_ID,
-  USERNAME_KEY,
 } from '../../visiter/account/account-texts';
 import { SignInState } from '../../visiter/account/sign-in-state';
 import { USER_API } from '../../visiter/constants';
+import { USERNAME_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';

@@ -21,12 +21,12 @@ import { password as passwordRule } from '../../constants/constants';
 import {
   ACCOUNT_TEXTS,
   PRIVACY_ARTICLE_ID,
-  USERNAME_KEY,
   isFilled,
 } from '../../visiter/account/account-texts';
 import { backOnePage } from '../../visiter/account/close-page';
 import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
+import { USERNAME_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { UserService } from '../../visiter/service/user.service';

@@ -23,6 +23,12 @@ import { PageNavigator } from '../../app/navigator.service';
 import { APP_VERSION } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants';
 import { NativeServiceProvider } from '../../visiter/native';
+import {
+  HEAD_PIC_SH_KEY,
+  IS_AGREE_KEY,
+  IS_DEL_KEY,
+  TOKEN_KEY,
+} from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { Events } from '../../visiter/service/events.service';
 import { UserService } from '../../visiter/service/user.service';
@@ -107,7 +113,7 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.store.set('isdel', '0');
+    this.store.set(IS_DEL_KEY, '0');
     this.events.subscribe('informationCoplelete', this.onComplete);
     this.events.subscribe('chooseRoot', this.onChooseRoot);
     this.completeness = new Promise<void>((done) => {
@@ -164,9 +170,9 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   /** The gate for `type` 2..5 (tabs 1..4). */
   async jumpPage(type: number): Promise<void> {
     const read = () => ({
-      isAgree: this.store.get('isAgree'),
-      token: this.store.get('token'),
-      headPicSH: this.store.get('headPicSH'),
+      isAgree: this.store.get(IS_AGREE_KEY),
+      token: this.store.get(TOKEN_KEY),
+      headPicSH: this.store.get(HEAD_PIC_SH_KEY),
       complete: this.informationCoplelete,
     });
     let decision = decideGate(type, read());

@@ -1,6 +1,3 @@
-/** The device key of the number last used on this device to log in or register. */
-export const USERNAME_KEY = 'username';
-
 /** The privacy policy's article number. */
 export const PRIVACY_ARTICLE_ID = 54;
 

@@ -12,3 +12,5 @@ export type * from './banner-record';
 export { UserAddress } from '../constants/user-address';
 export * from './events.service';
 export * from './mall.module';
+export * from './device-keys';
+export * from './page-lifetime';

@@ -2,21 +2,30 @@ import { vi } from 'vitest';
 import { PagedList, PagedListLoader, SPINNER_COMPLETE_MS } from './paged-list';
 import { hasToken, memberIdOf } from './session-token';
 
-describe('PagedListLoader', () => {
-  function loader(pages: Record<number, PagedList<number>>) {
-    const asked: number[] = [];
-    const l = new PagedListLoader<number>((page, apply) => {
-      asked.push(page);
-      apply(pages[page]);
-    });
-    return { l, asked };
-  }
+type Reply = PagedList<number> | 'fail' | 'hold';
 
+/** A loader over scripted replies: each request takes the next reply for its page. */
+function scripted(replies: Record<number, Reply[]>, options = {}) {
+  const asked: number[] = [];
+  const held: Array<{ page: number; answer: (r: Exclude<Reply, 'hold'>) => void }> = [];
+  const cancelled: number[] = [];
+  const l = new PagedListLoader<number>((page, apply, fail) => {
+    asked.push(page);
+    const answer = (r: Exclude<Reply, 'hold'>) => (r === 'fail' ? fail() : apply(r));
+    const queue = replies[page] ?? [];
+    const next = queue.length ? (queue.shift() as Reply) : 'fail';
+    if (next === 'hold') held.push({ page, answer });
+    else answer(next);
+    return { unsubscribe: () => cancelled.push(page) };
+  }, options);
+  return { l, asked, held, cancelled };
+}
+
+const pg = (list: number[], lastPage = false): PagedList<number> => ({ list, lastPage });
+
+describe('PagedListLoader', () => {
   it('replaces on reload, appends on scroll and stops at the last page', () => {
-    const { l, asked } = loader({
-      1: { list: [1, 2], lastPage: false },
-      2: { list: [3], lastPage: true },
-    });
+    const { l, asked } = scripted({ 1: [pg([1, 2]), pg([1, 2])], 2: [pg([3], true)] });
     l.reload();
     l.loadMore();
     expect(l.items).toEqual([1, 2, 3]);
@@ -29,33 +38,112 @@ describe('PagedListLoader', () => {
     expect(l.lastPage).toBe(false);
   });
 
-  it('a first page that is also the last offers no more', () => {
-    const { l, asked } = loader({ 1: { list: [9], lastPage: true } });
+  it.each<[string, Record<number, Reply[]>, (l: PagedListLoader<number>) => void, object]>([
+    [
+      'a failed page is asked for again at the next scroll',
+      { 1: [pg([1])], 2: ['fail', pg([2])] },
+      (l) => (l.reload(), l.loadMore(), l.loadMore()),
+      { items: [1, 2], page: 2, asked: [1, 2, 2] },
+    ],
+    [
+      'a failed reload keeps the shown list and its flag',
+      { 1: [pg([1], true), 'fail'] },
+      (l) => (l.reload(), l.reload()),
+      { items: [1], page: 1, lastPage: true },
+    ],
+    [
+      'an empty appended page ends the scroll though lastPage never came',
+      { 1: [pg([1])], 2: [pg([])] },
+      (l) => (l.reload(), l.loadMore(), l.loadMore(), l.loadMore()),
+      { items: [1], lastPage: true, asked: [1, 2] },
+    ],
+    [
+      'an answer without a list shows nothing rather than failing',
+      { 1: [null as unknown as PagedList<number>] },
+      (l) => l.reload(),
+      { items: [], lastPage: true },
+    ],
+    [
+      'a failed first page leaves the list unloaded',
+      { 1: ['fail'] },
+      (l) => (l.reload(), l.loadMore()),
+      { items: [], loaded: false, asked: [1, 1] },
+    ],
+  ])('%s', (_name, replies, run, want) => {
+    const { l, asked } = scripted(replies);
+    run(l);
+    expect({ ...l, asked }).toMatchObject(want);
+  });
+
+  it('drops an answer that a newer reload replaced, and cancels its request', () => {
+    const { l, held, cancelled } = scripted({ 1: [pg([1]), pg([9])], 2: ['hold'] });
     l.reload();
     l.loadMore();
-    expect(asked).toEqual([1]);
-    expect(l.items).toEqual([9]);
-  });
-
-  it('an answer without a list shows nothing rather than failing', () => {
-    const { l } = loader({});
     l.reload();
-    expect(l.items).toEqual([]);
+    expect(cancelled).toEqual([2]);
+    held[0].answer(pg([2, 3]));
+    expect(l.items).toEqual([9]);
+    expect(l.page).toBe(1);
   });
 
-  it('completes the spinner 1000 ms after the request, whether or not the reply came', () => {
-    vi.useFakeTimers();
-    try {
-      const l = new PagedListLoader<number>(() => undefined);
+  it('keeps one request out at a time', () => {
+    const { l, asked, held } = scripted({ 1: [pg([1])], 2: ['hold', pg([3])] });
+    l.reload();
+    l.loadMore();
+    l.loadMore();
+    expect(asked).toEqual([1, 2]);
+    held[0].answer(pg([2]));
+    l.loadMore();
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('can start at the end, so no scroll asks before the first reload', () => {
+    const { l, asked } = scripted({ 1: [pg([1])] }, { startAtEnd: true });
+    l.loadMore();
+    expect(asked).toEqual([]);
+    l.reload();
+    expect(asked).toEqual([1]);
+  });
+
+  describe('spinner', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('completes 1000 ms after the request when no answer came', () => {
+      const { l } = scripted({ 1: ['hold'] });
       const complete = vi.fn();
       l.reload({ target: { complete } });
       vi.advanceTimersByTime(SPINNER_COMPLETE_MS - 1);
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(complete).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    });
+
+    it.each<[string, Reply]>([
+      ['an answer', pg([1])],
+      ['a failure', 'fail'],
+    ])('completes once, at the latest when %s arrives', (_name, reply) => {
+      const { l, held } = scripted({ 1: ['hold'] });
+      const complete = vi.fn();
+      l.reload({ target: { complete } });
+      vi.advanceTimersByTime(200);
+      held[0].answer(reply as Exclude<Reply, 'hold'>);
+      expect(complete).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(SPINNER_COMPLETE_MS);
+      expect(complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops with its page: no timer fires, no answer is applied', () => {
+      const { l, held, cancelled } = scripted({ 1: ['hold'] });
+      const complete = vi.fn();
+      l.reload({ target: { complete } });
+      l.stop();
+      expect(cancelled).toEqual([1]);
+      held[0].answer(pg([1]));
+      vi.advanceTimersByTime(SPINNER_COMPLETE_MS);
+      expect(l.items).toEqual([]);
+      expect(complete).not.toHaveBeenCalled();
+    });
   });
 });
 

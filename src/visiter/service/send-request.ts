@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { ApiResult, HttpService, RequestParams } from 'quillon';
 
 export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
@@ -5,7 +6,8 @@ export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
 /**
  * The shape of every one-call request: a successful reply goes to `callback`, a failure to the
  * shared error handler (the callback never runs on failure), then to `afterFailure` when a
- * caller must move on after a failure too.
+ * caller must move on after a failure too. The subscription is the request: a page ends it with
+ * its lifetime so that no callback runs after the page has gone.
  */
 export function sendRequest<T = any>(
   http: HttpService,
@@ -15,8 +17,8 @@ export function sendRequest<T = any>(
   showLoad = false,
   callback?: ApiCallback<T>,
   afterFailure?: () => void,
-): void {
-  http.httpPost<T>(path, params, addToken, showLoad).subscribe({
+): Subscription {
+  return http.httpPost<T>(path, params, addToken, showLoad).subscribe({
     next: (result) => callback?.(result),
     error: (failure: unknown) => {
       http.errorHandler(failure);

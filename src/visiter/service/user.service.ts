@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import {
   AlertService,
   ApiFailure,
@@ -112,8 +112,8 @@ export class UserService {
     showLoad = false,
     callback?: ApiCallback<T>,
     afterFailure?: () => void,
-  ): void {
-    sendRequest(this.http, api, param, addToken, showLoad, callback, afterFailure);
+  ): Subscription {
+    return sendRequest(this.http, api, param, addToken, showLoad, callback, afterFailure);
   }
 
   // Account and session.

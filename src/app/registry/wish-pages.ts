@@ -1,0 +1,4 @@
+import type { PageEntry } from '../page-entry';
+
+/** Wishes. */
+export const WISH_PAGES: Record<string, PageEntry> = {};
