@@ -1,0 +1,4 @@
+import type { PageEntry } from '../../../app/page-entry';
+
+/** Test-build address rows of this area's pages that no built screen opens yet. */
+export const PROFILE_TEST_PAGES: Record<string, PageEntry> = {};
