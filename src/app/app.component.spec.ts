@@ -75,6 +75,9 @@ describe('MyApp Android update check', () => {
       message: '新版本',
       buttons: ['确定', '取消'],
     });
+    // The order stays; the emphasis is on the consent.
+    expect(bed.alerts.last?.spec.success).toMatchObject({ text: '确定', main: true });
+    expect(bed.alerts.last?.spec.error?.main).toBeUndefined();
     bed.alerts.tap('确定');
     expect(native.updateAndroidApk).toHaveBeenCalledWith(offer);
     expect(localStorage.getItem('lastVersion')).toBeNull();

@@ -3,31 +3,24 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TabsPage } from '../pages/tabs/tabs.page';
-import { USER_API } from '../visiter/constants';
+import { ROOT_NAV_ID, USER_API } from '../visiter/constants';
 import { NativeServiceProvider } from '../visiter/native';
 import { AlertService } from 'quillon';
 import { LAST_VERSION_KEY, TOKEN_KEY } from '../visiter/service/device-keys';
 import { DeviceStore } from '../visiter/service/device-store.service';
 import { HomeService } from '../visiter/service/home.service';
 import { UserService } from '../visiter/service/user.service';
+import type { AndroidUpdateInfo } from '../visiter/update/app-version';
 import { BackKey } from './back-key';
 import { PageNavigator, matchSegment } from './navigator.service';
 import { declinedVersion } from './update-check';
-
-/** The Android update offer, as app/androidUpdate answers it. */
-export interface AndroidUpdateInfo {
-  mHasUpdate?: boolean;
-  mUpdateContent?: string;
-  mVersionCode?: number | string;
-  [field: string]: unknown;
-}
 
 export const UPDATE_CHECK_DELAY_MS = 3000;
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav id="n4" #rootNav></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav id="${ROOT_NAV_ID}" #rootNav></ion-nav></ion-app>`,
 })
 export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   rootPage = TabsPage;
@@ -105,7 +98,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
           void this.alerts.alert({
             title: '提示',
             message: data.mUpdateContent ?? '',
-            success: { text: '确定', fn: () => this.native.updateAndroidApk(data) },
+            success: { text: '确定', main: true, fn: () => this.native.updateAndroidApk(data) },
             error: {
               text: '取消',
               fn: () => this.store.set(LAST_VERSION_KEY, String(data.mVersionCode ?? '')),

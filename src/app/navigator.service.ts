@@ -1,6 +1,7 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
 import { PageEntry } from './page-entry';
 import { PAGE_REGISTRY } from './page-registry';
+import { ROOT_NAV_ID } from '../visiter/constants/root-nav';
 
 /** What a page stack offers: the Angular `IonNav` and the `ion-nav` element both fit. */
 export interface PageStack {
@@ -14,7 +15,7 @@ export interface PageStack {
 
 export type PageParams = Record<string, unknown>;
 
-export const ROOT_NAV_ID = 'n4';
+export { ROOT_NAV_ID };
 
 /**
  * Opens pages by their registered name on a given stack, loading each page's code on its

@@ -127,6 +127,26 @@ describe('AlertService', () => {
     },
   );
 
+  it.each<[string, boolean | undefined, boolean | undefined, Array<string | undefined>]>([
+    [
+      'no button marked: the framework draws the last one bold',
+      undefined,
+      undefined,
+      [undefined, undefined],
+    ],
+    ['the first marked main', true, undefined, ['q-alert-main', 'q-alert-plain']],
+    ['the second marked main', undefined, true, ['q-alert-plain', 'q-alert-main']],
+  ])('two buttons, %s', async (_case, first, second, classes) => {
+    await service.alert({
+      message: 'm',
+      success: { text: '确定', main: first },
+      error: { text: '取消', main: second },
+    });
+    const buttons = dialogs.last.options['buttons'] as AlertButton[];
+    expect(buttons.map((b) => b.text)).toEqual(['确定', '取消']);
+    expect(buttons.map((b) => b.cssClass)).toEqual(classes);
+  });
+
   it('a two-button dialog with a button without fn just closes', async () => {
     await service.alert({ message: 'm', success: { text: '好' }, error: { text: '不' } });
     await dialogs.last.tap('好');

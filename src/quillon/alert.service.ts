@@ -9,7 +9,16 @@ import { ToastController } from '@ionic/angular/toast-controller';
 export interface AlertButtonSpec {
   text: string;
   fn?: () => void;
+  /**
+   * The dialog's main action: drawn bold, the other button plain. Without it the last button is
+   * the bold one, as the framework draws dialogs.
+   */
+  main?: boolean;
 }
+
+/** Classes of a two-button dialog's buttons when one of them is marked `main` (global.scss). */
+export const MAIN_BUTTON_CLASS = 'q-alert-main';
+export const PLAIN_BUTTON_CLASS = 'q-alert-plain';
 
 export interface AlertSpec {
   title?: string;
@@ -45,9 +54,11 @@ export class AlertService {
     let afterClose: (() => void) | undefined;
     const buttons: AlertButton[] = [];
     if (s.success || s.error) {
-      for (const b of [s.success, s.error]) {
-        if (!b) continue;
-        buttons.push({ text: b.text, handler: () => void (afterClose = b.fn) });
+      const pair = [s.success, s.error].filter((b): b is AlertButtonSpec => !!b);
+      const marked = pair.some((b) => b.main);
+      for (const b of pair) {
+        const cssClass = marked ? (b.main ? MAIN_BUTTON_CLASS : PLAIN_BUTTON_CLASS) : undefined;
+        buttons.push({ text: b.text, cssClass, handler: () => void (afterClose = b.fn) });
       }
     } else {
       const one = s.fn;

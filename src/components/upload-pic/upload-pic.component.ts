@@ -1,6 +1,5 @@
 import {
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -10,6 +9,7 @@ import {
 } from '@angular/core';
 import { AlertService } from 'quillon';
 import { NativeServiceProvider } from '../../visiter/native';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { albumDataUrl } from './compress-image';
 import { ImageCompressor } from './image-compressor';
 
@@ -35,11 +35,8 @@ export class UploadPicComponent {
   private readonly chooser = viewChild.required<ElementRef<HTMLInputElement>>('chooser');
   /** Compressions still running: their places are taken already. */
   private compressing = 0;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /** Album and compression answers that arrive after the component has gone are dropped. */
+  private readonly life = pageLifetime();
 
   private free(): number {
     return this.maxLength() - this.uploadPic().length - this.compressing;
@@ -56,7 +53,7 @@ export class UploadPicComponent {
       this.chooser().nativeElement.click();
       return;
     }
-    if (this.destroyed) return;
+    if (!this.life.alive) return;
     const urls = images.map((image) => albumDataUrl(image?.base64String));
     const readable = urls.filter((url): url is string => url !== null);
     if (readable.length < urls.length) this.unreadable();
@@ -78,13 +75,11 @@ export class UploadPicComponent {
       this.compressor.compress(file, this.quality()).then(
         (url) => {
           this.compressing -= 1;
-          if (this.destroyed) return;
-          if (this.uploadPic().length >= this.maxLength()) return;
-          this.emitPic([...this.uploadPic(), url]);
+          this.added(url);
         },
         () => {
           this.compressing -= 1;
-          if (!this.destroyed) this.unreadable();
+          this.failed();
         },
       );
     }
@@ -99,6 +94,13 @@ export class UploadPicComponent {
   emitPic(list: string[] = [...this.uploadPic()]): void {
     this.uploadPic.set(list);
   }
+
+  private readonly added = this.life.guard((url: string) => {
+    if (this.uploadPic().length >= this.maxLength()) return;
+    this.emitPic([...this.uploadPic(), url]);
+  });
+
+  private readonly failed = this.life.guard(() => this.unreadable());
 
   private unreadable(): void {
     void this.alerts.toast({ message: UNREADABLE_PICTURE, position: 'middle' });

@@ -7,14 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import type { Article } from '../../visiter/content/article';
 import { UserService } from '../../visiter/service/user.service';
-
-/** A server article: its title, its body as formatted text and an optional picture. */
-export interface Article {
-  title?: string;
-  content?: string;
-  pic?: string;
-}
 
 /** Shows one server article picked by its number (privacy policy, agreements, terms). */
 @Component({

@@ -1,6 +1,7 @@
 import type { CurrentSessionList } from './current-session';
 import type { UserAddress } from './user-address';
 
+export { ROOT_NAV_ID } from './root-nav';
 export { USER_API } from './user-api';
 export { USER_ACTION } from './user-action';
 export { User } from './user';

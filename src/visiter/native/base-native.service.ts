@@ -1,3 +1,4 @@
+import { isNative } from './guards';
 import type { SystemInfo } from './native-types';
 import type { NativeCap } from './plugins';
 import { shellPlatform } from './shell-runtime';
@@ -6,6 +7,9 @@ import { logNativeFailure } from './settle';
 /** The stateless base of the device operations. */
 export abstract class BaseNativeService {
   abstract readonly nativecap: NativeCap;
+
+  /** True inside the app's shell. */
+  abstract isNuvikApp(): boolean;
 
   /** The platform name and the screen's size in logical pixels, at once. */
   getSystemInfoSync(): SystemInfo {
@@ -43,7 +47,11 @@ export abstract class BaseNativeService {
     }
   }
 
-  /** Starts the shell's analytics and push services; only after the privacy consent. */
+  /**
+   * Starts the shell's analytics and push services; only after the privacy consent. Off the
+   * shell there is nothing to start.
+   */
+  @isNative()
   async delayInit(): Promise<void> {
     try {
       await this.nativecap.UMCommon.init();

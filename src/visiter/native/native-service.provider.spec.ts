@@ -182,17 +182,50 @@ describe('off the shell, unguarded operations fail as the empty plugins make the
     expect(() => call(native)).toThrow(TypeError);
   });
 
-  it('lazyLoad, delayInit and scanCode never fail; the failure goes to the diagnostic log', async () => {
+  it('scanCode never fails; the failure goes to the diagnostic log', async () => {
     const { native } = setup();
-    await expect(native.lazyLoad()).resolves.toBeUndefined();
-    await expect(native.delayInit()).resolves.toBeUndefined();
     await expect(native.scanCode()).resolves.toBe('');
-    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
-      '[native] lazyLoad error',
-      'delayInit error ',
-      '[native] Scanner.scan',
-    ]);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(['[native] Scanner.scan']);
   });
+});
+
+describe('starting the analytics (lazyLoad, delayInit)', () => {
+  const starts = [
+    ['lazyLoad', (n: NativeServiceProvider) => n.lazyLoad(), '[native] lazyLoad error'],
+    ['delayInit', (n: NativeServiceProvider) => n.delayInit(), 'delayInit error '],
+  ] as const;
+
+  it.each(starts)(
+    '%s off the shell starts nothing and writes nothing to the console',
+    async (_m, start) => {
+      const init = answers();
+      const log = vi.spyOn(console, 'log');
+      const error = vi.spyOn(console, 'error');
+      const { native } = setup({ UMCommon: { init } });
+      await expect(start(native)).resolves.toBeUndefined();
+      // The plain browser's empty plugin too: no "init is not a function" trace.
+      TestBed.resetTestingModule();
+      const { native: bare } = setup();
+      await expect(start(bare)).resolves.toBeUndefined();
+      expect(init).not.toHaveBeenCalled();
+      expect([warn, log, error].map((spy) => spy.mock.calls)).toEqual([[], [], []]);
+      log.mockRestore();
+      error.mockRestore();
+    },
+  );
+
+  it.each(starts)(
+    '%s inside the shell starts the plugin; its failure only goes to the diagnostic log',
+    async (_m, start, label) => {
+      installRuntime({ platform: 'android' });
+      const init = answers();
+      await expect(start(setup({ UMCommon: { init } }).native)).resolves.toBeUndefined();
+      expect(init).toHaveBeenCalledOnce();
+      TestBed.resetTestingModule();
+      await expect(start(setup().native)).resolves.toBeUndefined();
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([label]);
+    },
+  );
 });
 
 describe('permission and location guards', () => {

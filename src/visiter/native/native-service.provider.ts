@@ -281,7 +281,11 @@ export class NativeServiceProvider extends BaseNativeService implements GuardHos
     return (await this.nativecap.Clipboard.read())?.value;
   }
 
-  /** Starts the shell's analytics and push services; only after the privacy consent. */
+  /**
+   * Starts the shell's analytics and push services; only after the privacy consent. Off the
+   * shell there is nothing to start (a plain browser has no analytics plugin).
+   */
+  @isNative()
   async lazyLoad(): Promise<void> {
     try {
       await this.nativecap.UMCommon.init();

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpService } from 'quillon';
 import { vi } from 'vitest';
-import { WrapperRow, expectWrapperFailure, expectWrapperPost } from '../../testing/wrapper-table';
+import {
+  WrapperRow,
+  expectWrapperEnds,
+  expectWrapperFailure,
+  expectWrapperPost,
+} from '../../testing/wrapper-table';
 import {
   expectPost,
   formOf,
@@ -21,7 +26,8 @@ type Row = WrapperRow<HomeService>;
 /** Group 1: the caller's map unchanged, with the token. */
 const passes = (method: keyof HomeService, path: string): Row => ({
   method,
-  call: (h, cb) => (h[method] as (p: object, c: unknown) => void)({ ...MAP }, cb),
+  call: (h, cb, af) =>
+    (h[method] as (p: object, c: unknown, f: unknown) => unknown)({ ...MAP }, cb, af),
   path,
   form: MAP_FORM,
   token: true,
@@ -34,7 +40,7 @@ const named = (
   args: Record<string, string | number>,
 ): Row => ({
   method,
-  call: (h, cb) => (h[method] as (...a: unknown[]) => void)(...Object.values(args), cb),
+  call: (h, cb, af) => (h[method] as (...a: unknown[]) => void)(...Object.values(args), cb, af),
   path,
   form: Object.fromEntries(Object.entries(args).map(([k, v]) => [k, String(v)])),
   token: true,
@@ -112,11 +118,12 @@ const rows: Row[] = [
   }),
   {
     method: 'setCompereSubscribe',
-    call: (h, cb) =>
+    call: (h, cb, af) =>
       h.setCompereSubscribe(
         { realname: '王', phone: '13900000000', content: 'c', code: '1' },
         12,
         cb,
+        af,
       ),
     path: 'index/compereSubscribe',
     form: { realname: '王', phone: '13900000000', content: 'c', id: '12' },
@@ -124,53 +131,82 @@ const rows: Row[] = [
   },
   {
     method: 'getTJProductList',
-    call: (h, cb) => h.getTJProductList(cb),
+    call: (h, cb, af) => h.getTJProductList(cb, af),
     path: 'dating/getTJProductList',
     form: {},
     token: true,
   },
   {
     method: 'getLikeProductList',
-    call: (h, cb) => h.getLikeProductList(cb),
+    call: (h, cb, af) => h.getLikeProductList(cb, af),
     path: 'dating/getLikeProductList',
     form: {},
     token: true,
   },
   {
     method: 'getSHQ',
-    call: (h, cb) => h.getSHQ({ ...MAP }, cb),
+    call: (h, cb, af) => h.getSHQ({ ...MAP }, cb, af),
     path: 'citys/selCity',
     form: {},
     token: true,
   },
   {
     method: 'getCompereList',
-    call: (h, cb) => h.getCompereList(cb),
+    call: (h, cb, af) => h.getCompereList(cb, af),
     path: 'index/compereList',
     form: {},
     token: false,
   },
   {
     method: 'getPrizeList',
-    call: (h, cb) => h.getPrizeList(cb),
+    call: (h, cb, af) => h.getPrizeList(cb, af),
     path: 'index/getPrizeList',
     form: {},
     token: false,
   },
   {
     method: 'resetOnumber',
-    call: (h, cb) => h.resetOnumber({ ...MAP }, cb),
+    call: (h, cb, af) => h.resetOnumber({ ...MAP }, cb, af),
     path: 'business/resetOnumber',
     form: MAP_FORM,
     token: false,
   },
   {
     method: 'applyDatingPush',
-    call: (h, cb) => h.applyDatingPush({ id: 4, token: '9.from-push' }, cb),
+    call: (h, cb, af) => h.applyDatingPush({ id: 4, token: '9.from-push' }, cb, af),
     path: 'index/applyDating',
     form: { id: '4', token: '9.from-push' },
     token: false,
   },
+];
+
+const ADDRESS = { name: '王五', phone: '13900000000', pid: '1', cid: '2', did: '3', address: '路' };
+const address = (fields: object) => Object.assign(new UserAddress(), ADDRESS, fields);
+
+/** A wrapper whose posted fields and answer are tested elsewhere. */
+const other = (method: string, path: string, call: Row['call']): Row => ({
+  method,
+  call,
+  path,
+  form: {},
+  token: true,
+});
+
+/** Wrappers with a dialog or a check of their own (their posts are tested with the address book). */
+const otherRows: Row[] = [
+  other('modifyAddress', 'member/addressAdd', (h, cb, af) =>
+    h.modifyAddress(address({}), () => cb(undefined), af),
+  ),
+  other('modifyAddress with an id', 'member/addressModify', (h, cb, af) =>
+    h.modifyAddress(address({ id: 2 }), () => cb(undefined), af),
+  ),
+  other('changeDefault', 'member/setIsdefault', (h, cb, af) => h.changeDefault(4, '1', cb, af)),
+  other('delUserAddress', 'member/addressDel', (h, cb, af) => h.delUserAddress(4, cb, af)),
+];
+/** Wrappers whose failures reach the callback, with no hook of their own. */
+const codeRows: Row[] = [
+  other('giveConfession', 'member/giveConfession', (h, cb) => h.giveConfession({}, cb)),
+  other('apply', 'business/apply', (h, cb) => h.apply({}, cb)),
 ];
 
 describe('HomeService request wrappers', () => {
@@ -189,10 +225,24 @@ describe('HomeService request wrappers', () => {
     (_m, row) => expectWrapperPost(bed, home, row, TOKEN),
   );
 
-  it.each(rows.map((r) => [r.method, r] as const))(
-    '%s hands a failure to the error handler only',
+  const byName = (list: Row[]) => list.map((r) => [r.method, r] as const);
+
+  it.each(byName([...rows, ...otherRows]))(
+    '%s hands a failure to the error handler, then to afterFailure, never to the callback',
     (_m, row) => expectWrapperFailure(bed, home, row),
   );
+
+  it.each(byName([...rows, ...otherRows, ...codeRows]))(
+    '%s gives back the request: ending it cancels the request',
+    (_m, row) => expectWrapperEnds(bed, home, row),
+  );
+
+  it('a refused check gives back a closed subscription and posts nothing', () => {
+    const afterFailure = vi.fn();
+    expect(home.modifyAddress(address({ name: '' }), undefined, afterFailure).closed).toBe(true);
+    bed.http.expectNone(() => true);
+    expect(afterFailure).not.toHaveBeenCalled();
+  });
 
   it('getSearchMembers builds the 17 fields in order, unset ones unset, nothing else', () => {
     const post = vi.spyOn(TestBed.inject(HttpService), 'httpPost');

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, defer, of } from 'rxjs';
+import { Observable, Subscription, defer, of } from 'rxjs';
 import {
   AlertService,
   ApiFailure,
@@ -20,12 +20,14 @@ import {
   type RegionTree,
 } from '../constants/home-api';
 import { selectUserAddressList } from '../reducer/address.selectors';
+import type { Article } from '../content/article';
+import type { CityListReply, CitySearchReply } from '../home/city';
+import type { TaoCanDetail } from '../catalogue/catalogue';
 import type { BannerReply } from './banner-record';
 import { CHINA_KEY, MERCHANT_APPLICATION_FIELDS, Param, hasAddressId } from './home-request-fields';
 import { ApiCallback, sendRequest } from './send-request';
 import { DeviceStore } from './device-store.service';
 import { TOKEN_KEY, memberIdOf } from './session-token';
-import type { Subscription } from 'rxjs';
 import { Events } from './events.service';
 import { CHAT_TOPICS, isChatSignal } from '../websocket/chat-frames';
 import {
@@ -36,7 +38,17 @@ import {
 } from '../websocket/chat-socket-settings';
 import { WebSocketServiceProvider } from '../websocket/web-socket-service.provider';
 
-/** Content side of the server. */
+/** The answer of a request whose failures reach the caller as well. */
+type ReplyOrFailure = (result: ApiResult | ApiFailure) => void;
+
+/**
+ * Content side of the server.
+ *
+ * Every wrapper that posts gives back the request's subscription (a page ends it with its
+ * lifetime), `Subscription.EMPTY` when the wrapper's own check refuses before posting, and takes
+ * an optional last `afterFailure` that runs after the shared error handler has shown a failure
+ * (wrappers whose failures reach their callback need none).
+ */
 @Injectable()
 export class HomeService {
   protected readonly http = inject(HttpService);
@@ -156,267 +168,487 @@ export class HomeService {
 
   // Group 1: the caller's parameters unchanged, with the token, no overlay.
 
-  addBrowse(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_ADDBROWSE, param, true, false, callback);
+  addBrowse(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_ADDBROWSE, param, true, false, callback, afterFailure);
   }
 
-  wishDianZan(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_WISHDIANZAN, param, true, false, callback);
+  wishDianZan(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_WISHDIANZAN, param, true, false, callback, afterFailure);
   }
 
-  productLike(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.BUSINESS_PRODUCTLIKE, param, true, false, callback);
+  productLike(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.BUSINESS_PRODUCTLIKE, param, true, false, callback, afterFailure);
   }
 
-  getEvaluate(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETEVALUATE, param, true, false, callback);
+  getEvaluate(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETEVALUATE, param, true, false, callback, afterFailure);
   }
 
-  getProductList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETPRODUCTLIST, param, true, false, callback);
+  getProductList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETPRODUCTLIST, param, true, false, callback, afterFailure);
   }
 
-  getSGoodsType(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETSGOODSTYE, param, true, false, callback);
+  getSGoodsType(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETSGOODSTYE, param, true, false, callback, afterFailure);
   }
 
-  getConfessionInfro(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETCONFESSIONINFRO, param, true, false, callback);
+  getConfessionInfro(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETCONFESSIONINFRO, param, true, false, callback, afterFailure);
   }
 
-  getConfession(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETCONFESSION, param, true, false, callback);
+  getConfession(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETCONFESSION, param, true, false, callback, afterFailure);
   }
 
-  getTaoCanList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETTAOCANLIST, param, true, false, callback);
+  getTaoCanList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETTAOCANLIST, param, true, false, callback, afterFailure);
   }
 
-  packagePriceList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_PACKAGEPRICELIST, param, true, false, callback);
+  packagePriceList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_PACKAGEPRICELIST, param, true, false, callback, afterFailure);
   }
 
-  historySel(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_HISTORYSEL, param, true, false, callback);
+  historySel(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_HISTORYSEL, param, true, false, callback, afterFailure);
   }
 
-  selDistrict(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_SELCITY, param, true, false, callback);
+  selDistrict(
+    param: RequestParams,
+    callback?: ApiCallback<CitySearchReply>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_SELCITY, param, true, false, callback, afterFailure);
   }
 
-  getMutualList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETMUTUALLIST, param, true, false, callback);
+  getMutualList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETMUTUALLIST, param, true, false, callback, afterFailure);
   }
 
-  getViewedList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETVIEWEDLIST, param, true, false, callback);
+  getViewedList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETVIEWEDLIST, param, true, false, callback, afterFailure);
   }
 
-  getViewLIst(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETVIEWLIST, param, true, false, callback);
+  getViewLIst(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETVIEWLIST, param, true, false, callback, afterFailure);
   }
 
-  addLikes(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_ADDLIKE, param, true, false, callback);
+  addLikes(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_ADDLIKE, param, true, false, callback, afterFailure);
   }
 
-  addSubscribe(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_ADDSUBSCRIBE, param, true, false, callback);
+  addSubscribe(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_ADDSUBSCRIBE, param, true, false, callback, afterFailure);
   }
 
-  getHallList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETHALLLIST, param, true, false, callback);
+  getHallList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETHALLLIST, param, true, false, callback, afterFailure);
   }
 
-  getTaoCanDetail(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETTAOCANDETAIL, param, true, false, callback);
+  getTaoCanDetail(
+    param: RequestParams,
+    callback?: ApiCallback<TaoCanDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETTAOCANDETAIL, param, true, false, callback, afterFailure);
   }
 
-  getPicList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETPICLIST, param, true, false, callback);
+  getPicList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETPICLIST, param, true, false, callback, afterFailure);
   }
 
-  getBannerList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETBANNERLIST, param, true, false, callback);
+  getBannerList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETBANNERLIST, param, true, false, callback, afterFailure);
   }
 
-  getStorefrontList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETSTOREFRONTLIST, param, true, false, callback);
+  getStorefrontList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETSTOREFRONTLIST, param, true, false, callback, afterFailure);
   }
 
-  getHotelList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_HOTELLIST, param, true, false, callback);
+  getHotelList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_HOTELLIST, param, true, false, callback, afterFailure);
   }
 
-  modifyAppointmen(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.UPDATE_APPOINTMEN, param, true, false, callback);
+  modifyAppointmen(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.UPDATE_APPOINTMEN, param, true, false, callback, afterFailure);
   }
 
-  getDatingShow(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_DATINGSHOW, param, true, false, callback);
+  getDatingShow(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_DATINGSHOW, param, true, false, callback, afterFailure);
   }
 
-  getDatingList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.DATINGSHOW_LIST, param, true, false, callback);
+  getDatingList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.DATINGSHOW_LIST, param, true, false, callback, afterFailure);
   }
 
-  inviteDating(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.INVITE_DATING, param, true, false, callback);
+  inviteDating(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.INVITE_DATING, param, true, false, callback, afterFailure);
   }
 
-  getAppointmentList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_APPOINTMENTLIST, param, true, false, callback);
+  getAppointmentList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_APPOINTMENTLIST, param, true, false, callback, afterFailure);
   }
 
-  getSearchMember(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_SEARCHMEMBER, param, true, false, callback);
+  getSearchMember(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_SEARCHMEMBER, param, true, false, callback, afterFailure);
   }
 
-  getVideoList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_VIDEOLIST, param, true, false, callback);
+  getVideoList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_VIDEOLIST, param, true, false, callback, afterFailure);
   }
 
-  setIntegerlExchangeTwo(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_INTEGRALEXCHANGE, param, true, false, callback);
+  setIntegerlExchangeTwo(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_INTEGRALEXCHANGE, param, true, false, callback, afterFailure);
   }
 
-  getFilmList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_FILMLIST, param, true, false, callback);
+  getFilmList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_FILMLIST, param, true, false, callback, afterFailure);
   }
 
   /** {type: "0", id} gives one picture as `banner`; any other type a `bannerList`. */
-  getBanner(param: RequestParams, callback?: ApiCallback<BannerReply>): void {
-    this.post(HomeApi.HOME_BANNER, param, true, false, callback);
+  getBanner(
+    param: RequestParams,
+    callback?: ApiCallback<BannerReply>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_BANNER, param, true, false, callback, afterFailure);
   }
 
-  getType(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_TYPE, param, true, false, callback);
+  getType(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_TYPE, param, true, false, callback, afterFailure);
   }
 
-  getNewMember(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_NEWMEMBER, param, true, false, callback);
+  getNewMember(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_NEWMEMBER, param, true, false, callback, afterFailure);
   }
 
-  getList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_NEWMEMBER, param, true, false, callback);
+  getList(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_NEWMEMBER, param, true, false, callback, afterFailure);
   }
 
-  getMyWish(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETMYWISH, param, true, false, callback);
+  getMyWish(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_GETMYWISH, param, true, false, callback, afterFailure);
   }
 
-  getIntegerlProList(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_INTEGERPRODUCT, param, true, false, callback);
+  getIntegerlProList(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_INTEGERPRODUCT, param, true, false, callback, afterFailure);
   }
 
   // Group 2: parameters built from the arguments, with the token, no overlay.
   // An argument `u` is the stored token, which callers pass by hand.
 
-  getAbout(type: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETABOUT, { type }, true, false, callback);
+  getAbout(
+    type: Param,
+    callback?: ApiCallback<Article | null>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETABOUT, { type }, true, false, callback, afterFailure);
   }
 
-  getStypeList(pid: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETSTYLELIST, { pid }, true, false, callback);
+  getStypeList(pid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_GETSTYLELIST, { pid }, true, false, callback, afterFailure);
   }
 
-  indexTitle(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_INDEXTITLE, { id }, true, false, callback);
+  indexTitle(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_INDEXTITLE, { id }, true, false, callback, afterFailure);
   }
 
-  getCommodityDetail(gsid: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_COMMODITYDETAIL, { gsid }, true, false, callback);
+  getCommodityDetail(gsid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_COMMODITYDETAIL, { gsid }, true, false, callback, afterFailure);
   }
 
-  applyDating(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_APPLYDATING, { id }, true, false, callback);
+  applyDating(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_APPLYDATING, { id }, true, false, callback, afterFailure);
   }
 
-  getAppointmenDetail(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_APPOINTMENDETAIL, { id }, true, false, callback);
+  getAppointmenDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_APPOINTMENDETAIL, { id }, true, false, callback, afterFailure);
   }
 
-  getZan(provinceId: Param, period: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_ZAN, { provinceId, period }, true, false, callback);
+  getZan(
+    provinceId: Param,
+    period: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_ZAN, { provinceId, period }, true, false, callback, afterFailure);
   }
 
-  getMoneyOrder(provinceId: Param, period: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_MONEYORDER, { provinceId, period }, true, false, callback);
-  }
-
-  getMingxing(provinceId: Param, period: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_MINGXING, { provinceId, period }, true, false, callback);
-  }
-
-  getGiftList(provinceId: Param, period: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GIFTLIST, { provinceId, period }, true, false, callback);
-  }
-
-  getActivityDetail(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_ACTIVITYDETAIL, { id }, true, false, callback);
-  }
-
-  /** A host booking: only `realname`, `phone` and `content` of the record, then `id`. */
-  setCompereSubscribe(booking: RequestParams, id: Param, callback?: ApiCallback): void {
-    const { realname, phone, content } = booking;
-    this.post(
-      HomeApi.HOME_COMPERESUBSCRIBE,
-      { realname, phone, content, id },
+  getMoneyOrder(
+    provinceId: Param,
+    period: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      HomeApi.HOME_MONEYORDER,
+      { provinceId, period },
       true,
       false,
       callback,
+      afterFailure,
     );
   }
 
-  getHostDetail(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_HOSTDETAIL, { id }, true, false, callback);
+  getMingxing(
+    provinceId: Param,
+    period: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      HomeApi.HOME_MINGXING,
+      { provinceId, period },
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
   }
 
-  getFilmVote(wid: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_FILMVOTE, { wid }, true, false, callback);
+  getGiftList(
+    provinceId: Param,
+    period: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      HomeApi.HOME_GIFTLIST,
+      { provinceId, period },
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
   }
 
-  getIntegralList(u: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_INTEGRALLIST, { u }, true, false, callback);
+  getActivityDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_ACTIVITYDETAIL, { id }, true, false, callback, afterFailure);
   }
 
-  getIntegerlObm(obm: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_INTEGRALOBM, { obm }, true, false, callback);
+  /** A host booking: only `realname`, `phone` and `content` of the record, then `id`. */
+  setCompereSubscribe(
+    booking: RequestParams,
+    id: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    const { realname, phone, content } = booking;
+    const params = { realname, phone, content, id };
+    return this.post(HomeApi.HOME_COMPERESUBSCRIBE, params, true, false, callback, afterFailure);
   }
 
-  getFilmDetail(wid: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_FILMDETAIL, { wid }, true, false, callback);
+  getHostDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_HOSTDETAIL, { id }, true, false, callback, afterFailure);
   }
 
-  getWishDetail(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_WISHSETAIL, { id }, true, false, callback);
+  getFilmVote(wid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_FILMVOTE, { wid }, true, false, callback, afterFailure);
   }
 
-  setWishapply(u: Param, id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_SETWISHAPPLY, { u, id }, true, false, callback);
+  getIntegralList(u: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_INTEGRALLIST, { u }, true, false, callback, afterFailure);
   }
 
-  wishEvaluate(u: Param, id: Param, content: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_WISHEVALUATE, { u, id, content }, true, false, callback);
+  getIntegerlObm(obm: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_INTEGRALOBM, { obm }, true, false, callback, afterFailure);
   }
 
-  appiontmantEvaluate(u: Param, id: Param, content: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_APPIONTMENTEVALUATE, { u, id, content }, true, false, callback);
+  getFilmDetail(wid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_FILMDETAIL, { wid }, true, false, callback, afterFailure);
   }
 
-  getIntegerlProDetail(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_INTEGERPRODUCTDETAIL, { id }, true, false, callback);
+  getWishDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_WISHSETAIL, { id }, true, false, callback, afterFailure);
   }
 
-  datingProductDetail(id: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_DATINGPRODUCTDETAIL, { id }, true, false, callback);
+  setWishapply(
+    u: Param,
+    id: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_SETWISHAPPLY, { u, id }, true, false, callback, afterFailure);
+  }
+
+  wishEvaluate(
+    u: Param,
+    id: Param,
+    content: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      HomeApi.HOME_WISHEVALUATE,
+      { u, id, content },
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
+  }
+
+  appiontmantEvaluate(
+    u: Param,
+    id: Param,
+    content: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      HomeApi.HOME_APPIONTMENTEVALUATE,
+      { u, id, content },
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
+  }
+
+  getIntegerlProDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(
+      HomeApi.HOME_INTEGERPRODUCTDETAIL,
+      { id },
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
+  }
+
+  datingProductDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_DATINGPRODUCTDETAIL, { id }, true, false, callback, afterFailure);
   }
 
   /**
    * A member search: the region's ids, then the 14 conditions, in this order. Fields the
    * caller left unset stay unset; nothing else of the two records is sent.
    */
-  getSearchMembers(region: UserAddress, conditions: SearchAddress, callback?: ApiCallback): void {
+  getSearchMembers(
+    region: UserAddress,
+    conditions: SearchAddress,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
     const c = conditions;
     const params: RequestParams = {
       pid: region.pid,
@@ -437,7 +669,7 @@ export class HomeService {
       child: c.child,
       nationalityId: c.nationalityId,
     };
-    this.post(HomeApi.HOME_SEARCHMEMBER, params, true, false, callback);
+    return this.post(HomeApi.HOME_SEARCHMEMBER, params, true, false, callback, afterFailure);
   }
 
   /** Provided; no screen calls it. */
@@ -448,68 +680,75 @@ export class HomeService {
     fstyle: Param,
     aid: Param,
     callback?: ApiCallback,
-  ): void {
+    afterFailure?: () => void,
+  ): Subscription {
     const params = { id, integral, number, fstyle, aid };
-    this.post(HomeApi.HOME_INTEGRALEXCHANGE, params, true, false, callback);
+    return this.post(HomeApi.HOME_INTEGRALEXCHANGE, params, true, false, callback, afterFailure);
   }
 
   /** Provided; no screen calls it. */
-  getLists(id: Param, num: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_NEWMEMBER, { id, num }, true, false, callback);
+  getLists(id: Param, num: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_NEWMEMBER, { id, num }, true, false, callback, afterFailure);
   }
 
   // Group 3: empty parameters, with the token, no overlay.
 
-  getTJProductList(callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETTJPRODUCTLIST, {}, true, false, callback);
+  getTJProductList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_GETTJPRODUCTLIST, {}, true, false, callback, afterFailure);
   }
 
-  getLikeProductList(callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETLIKERODUCTLIST, {}, true, false, callback);
+  getLikeProductList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_GETLIKERODUCTLIST, {}, true, false, callback, afterFailure);
   }
 
   /** The record is ignored: the request carries only the token. */
-  getSHQ(_param: unknown, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_GETSHQ, {}, true, false, callback);
+  getSHQ(
+    _param: unknown,
+    callback?: ApiCallback<CityListReply>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_GETSHQ, {}, true, false, callback, afterFailure);
   }
 
   // Group 4: without the token, no overlay.
 
-  getCompereList(callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_COMPERELIST, true, false, false, callback);
+  getCompereList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_COMPERELIST, true, false, false, callback, afterFailure);
   }
 
-  getPrizeList(callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_PRICELIST, true, false, false, callback);
+  getPrizeList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(HomeApi.HOME_PRICELIST, true, false, false, callback, afterFailure);
   }
 
-  resetOnumber(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.RESET_ONUMBER, param, false, false, callback);
+  resetOnumber(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.RESET_ONUMBER, param, false, false, callback, afterFailure);
   }
 
   /** The invitation accepted from a push: the caller puts the token into the record itself. */
-  applyDatingPush(param: RequestParams, callback?: ApiCallback): void {
-    this.post(HomeApi.HOME_APPLYDATING, param, false, false, callback);
+  applyDatingPush(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(HomeApi.HOME_APPLYDATING, param, false, false, callback, afterFailure);
   }
 
   // Group 5: failures go to the callback too (the page reads the code), not to the error handler.
 
   /** A gift; code 401 means too few coins. */
-  giveConfession(param: RequestParams, callback?: (result: ApiResult | ApiFailure) => void): void {
-    this.http.httpPost(HomeApi.HOME_GIVECONFESSION, param, true, false).subscribe({
-      next: (result) => callback?.(result),
-      error: (failure: ApiFailure) => callback?.(failure),
-    });
+  giveConfession(param: RequestParams, callback?: ReplyOrFailure): Subscription {
+    return this.postForCode(HomeApi.HOME_GIVECONFESSION, param, false, callback);
   }
 
   /** The merchant application: exactly the fields of `MERCHANT_APPLICATION_FIELDS`, in order. */
-  apply(application: RequestParams, callback?: (result: ApiResult | ApiFailure) => void): void {
+  apply(application: RequestParams, callback?: ReplyOrFailure): Subscription {
     const params: RequestParams = {};
     for (const field of MERCHANT_APPLICATION_FIELDS) params[field] = application[field];
-    this.http.httpPost(HomeApi.HOME_APPLY, params, true, true).subscribe({
-      next: (result) => callback?.(result),
-      error: (failure: ApiFailure) => callback?.(failure),
-    });
+    return this.postForCode(HomeApi.HOME_APPLY, params, true, callback);
   }
 
   // The address book and the region tree.
@@ -519,7 +758,11 @@ export class HomeService {
    * address slice; an add reaches it with the next list. The callback runs when the notice
    * is closed.
    */
-  modifyAddress(address: UserAddress, callback?: () => void): void {
+  modifyAddress(
+    address: UserAddress,
+    callback?: () => void,
+    afterFailure?: () => void,
+  ): Subscription {
     const { id, name, phone, pid, cid, did, address: street, ismoren } = address;
     const failed = this.validate.validateValue(
       { value: name, toChecked: [{ fn: ValidateType.NotBlank, tip: '请输入姓名' }] },
@@ -530,39 +773,64 @@ export class HomeService {
       },
       { value: street, toChecked: [{ fn: ValidateType.NotBlank, tip: '请输入详细地址' }] },
     );
-    if (failed) return;
+    if (failed) return Subscription.EMPTY;
     const fields: RequestParams = { name, phone, pid, cid, did, address: street, ismoren };
     if (!hasAddressId(id)) {
-      this.post(HomeApi.ADD_USER_ADDRESS, fields, true, true, () => {
-        void this.alerts.alert({ message: '添加成功', fn: () => callback?.() });
-      });
-      return;
+      const added = () => void this.alerts.alert({ message: '添加成功', fn: () => callback?.() });
+      return this.post(HomeApi.ADD_USER_ADDRESS, fields, true, true, added, afterFailure);
     }
-    this.post(HomeApi.MODIFY_USER_ADDRESS, { ...fields, id }, true, true, () => {
+    const modified = () => {
       // A copy keeps the form's own record out of the store (which may freeze what it holds).
       const record = Object.assign(Object.create(Object.getPrototypeOf(address)), address);
       this.appStore.dispatch({ type: USER_ADDRESS_ACTION.MODIFY_USER_ADDRESS, payload: record });
       void this.alerts.alert({ message: '修改成功', fn: () => callback?.() });
-    });
+    };
+    return this.post(
+      HomeApi.MODIFY_USER_ADDRESS,
+      { ...fields, id },
+      true,
+      true,
+      modified,
+      afterFailure,
+    );
   }
 
-  changeDefault(aid: Param, isdefault: Param = '1', callback?: ApiCallback): void {
-    this.post(HomeApi.SET_ADDRESS_DEFAULT, { aid, isdefault }, true, false, (result) => {
-      void this.alerts.alert({ message: '设置成功' });
-      this.appStore.dispatch({
-        type: USER_ADDRESS_ACTION.SET_ADDRESS_DEFAULT,
-        payload: { aid, isdefault },
-      });
-      callback?.(result);
-    });
+  changeDefault(
+    aid: Param,
+    isdefault: Param = '1',
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      HomeApi.SET_ADDRESS_DEFAULT,
+      { aid, isdefault },
+      true,
+      false,
+      (result) => {
+        void this.alerts.alert({ message: '设置成功' });
+        this.appStore.dispatch({
+          type: USER_ADDRESS_ACTION.SET_ADDRESS_DEFAULT,
+          payload: { aid, isdefault },
+        });
+        callback?.(result);
+      },
+      afterFailure,
+    );
   }
 
-  delUserAddress(aid: Param, callback?: ApiCallback): void {
-    this.post(HomeApi.DEL_USER_ADDRESS, { aid }, true, false, (result) => {
-      void this.alerts.alert({ message: '删除成功' });
-      this.appStore.dispatch({ type: USER_ADDRESS_ACTION.DEL_USER_ADDRESS, payload: { aid } });
-      callback?.(result);
-    });
+  delUserAddress(aid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(
+      HomeApi.DEL_USER_ADDRESS,
+      { aid },
+      true,
+      false,
+      (result) => {
+        void this.alerts.alert({ message: '删除成功' });
+        this.appStore.dispatch({ type: USER_ADDRESS_ACTION.DEL_USER_ADDRESS, payload: { aid } });
+        callback?.(result);
+      },
+      afterFailure,
+    );
   }
 
   /**
@@ -622,7 +890,21 @@ export class HomeService {
     addToken: boolean,
     showLoad: boolean,
     callback?: ApiCallback<T>,
-  ): void {
-    sendRequest<T>(this.http, path, params, addToken, showLoad, callback);
+    afterFailure?: () => void,
+  ): Subscription {
+    return sendRequest<T>(this.http, path, params, addToken, showLoad, callback, afterFailure);
+  }
+
+  /** A post whose failures reach the callback too (the caller reads their code). */
+  private postForCode(
+    path: string,
+    params: RequestParams,
+    showLoad: boolean,
+    callback?: ReplyOrFailure,
+  ): Subscription {
+    return this.http.httpPost(path, params, true, showLoad).subscribe({
+      next: (result) => callback?.(result),
+      error: (failure: ApiFailure) => callback?.(failure),
+    });
   }
 }

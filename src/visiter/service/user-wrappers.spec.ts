@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { WrapperRow, expectWrapperFailure, expectWrapperPost } from '../../testing/wrapper-table';
+import {
+  WrapperRow,
+  expectWrapperEnds,
+  expectWrapperFailure,
+  expectWrapperPost,
+} from '../../testing/wrapper-table';
 import { expectPost, okEnvelope, reply, setupHttpTestBed } from '../../testing/http-testing';
 import { UserService } from './user.service';
 
@@ -13,7 +18,8 @@ type Row = WrapperRow<UserService>;
 /** A wrapper given the shared map, posting it unchanged. */
 const passes = (method: keyof UserService, path: string, loader = false): Row => ({
   method,
-  call: (u, cb) => (u[method] as (p: object, c: unknown) => void)({ ...MAP }, cb),
+  call: (u, cb, af) =>
+    (u[method] as (p: object, c: unknown, f: unknown) => unknown)({ ...MAP }, cb, af),
   path,
   form: MAP_FORM,
   token: true,
@@ -51,10 +57,11 @@ const rows: Row[] = [
   passes('addPhotos', 'mine/addPhotos', true),
   {
     method: 'certification',
-    call: (u, cb) =>
+    call: (u, cb, af) =>
       u.certification(
         { title: 't', pic: 'a', pics: '["b"]', type: 1, realname: '李', picf: 'c', extra: 'x' },
         cb,
+        af,
       ),
     path: 'mine/certification',
     form: { title: 't', pic: 'a', pics: '["b"]', type: '1', realname: '李', picf: 'c' },
@@ -63,8 +70,8 @@ const rows: Row[] = [
   },
   {
     method: 'addFeedBack',
-    call: (u, cb) =>
-      u.addFeedBack({ content: '好', name: 'n', phone: '13800000000', type: 2, uid: 9 }, cb),
+    call: (u, cb, af) =>
+      u.addFeedBack({ content: '好', name: 'n', phone: '13800000000', type: 2, uid: 9 }, cb, af),
     path: 'mine/addFeedBack',
     form: { content: '好', name: 'n', phone: '13800000000', type: '2' },
     token: true,
@@ -72,7 +79,7 @@ const rows: Row[] = [
   },
   {
     method: 'setMoneyOrder',
-    call: (u, cb) => u.setMoneyOrder(60, cb),
+    call: (u, cb, af) => u.setMoneyOrder(60, cb, af),
     path: 'member/setMoney',
     form: { price: '60' },
     token: true,
@@ -80,7 +87,7 @@ const rows: Row[] = [
   },
   {
     method: 'getVip',
-    call: (u, cb) => u.getVip('1', cb),
+    call: (u, cb, af) => u.getVip('1', cb, af),
     path: 'member/getVip',
     form: { type: '1' },
     token: true,
@@ -88,7 +95,7 @@ const rows: Row[] = [
   },
   {
     method: 'getMonyList',
-    call: (u, cb) => u.getMonyList(TOKEN, '5', cb),
+    call: (u, cb, af) => u.getMonyList(TOKEN, '5', cb, af),
     path: 'member/moneyList',
     form: { u: TOKEN, type: '5' },
     token: true,
@@ -96,7 +103,7 @@ const rows: Row[] = [
   },
   {
     method: 'getMoneyList',
-    call: (u, cb) => u.getMoneyList(TOKEN, cb),
+    call: (u, cb, af) => u.getMoneyList(TOKEN, cb, af),
     path: 'member/moneyList',
     form: { u: TOKEN },
     token: false,
@@ -104,7 +111,7 @@ const rows: Row[] = [
   },
   {
     method: 'getVipDetail',
-    call: (u, cb) => u.getVipDetail(4, cb),
+    call: (u, cb, af) => u.getVipDetail(4, cb, af),
     path: 'member/getVipDetail',
     form: { id: '4' },
     token: false,
@@ -112,7 +119,7 @@ const rows: Row[] = [
   },
   {
     method: 'getBanner',
-    call: (u, cb) => u.getBanner('0', '37', cb),
+    call: (u, cb, af) => u.getBanner('0', '37', cb, af),
     path: 'indexs/banner',
     form: { type: '0', id: '37' },
     token: false,
@@ -120,7 +127,7 @@ const rows: Row[] = [
   },
   {
     method: 'getAbout',
-    call: (u, cb) => u.getAbout('21', cb),
+    call: (u, cb, af) => u.getAbout('21', cb, af),
     path: 'about/about',
     form: { type: '21' },
     token: false,
@@ -128,7 +135,7 @@ const rows: Row[] = [
   },
   {
     method: 'getComplainInfro',
-    call: (u, cb) => u.getComplainInfro(cb),
+    call: (u, cb, af) => u.getComplainInfro(cb, af),
     path: 'index/getComplainInfro',
     form: {},
     token: true,
@@ -136,7 +143,7 @@ const rows: Row[] = [
   },
   {
     method: 'getLabels',
-    call: (u, cb) => u.getLabels(cb),
+    call: (u, cb, af) => u.getLabels(cb, af),
     path: 'user/getLabels',
     form: {},
     token: true,
@@ -144,7 +151,7 @@ const rows: Row[] = [
   },
   {
     method: 'getMyDetail',
-    call: (u, cb) => u.getMyDetail({ id: 1 }, cb),
+    call: (u, cb, af) => u.getMyDetail({ id: 1 }, cb, af),
     path: 'user/getMyDetail',
     form: {},
     token: true,
@@ -152,7 +159,7 @@ const rows: Row[] = [
   },
   {
     method: 'updateOnline',
-    call: (u, cb) => u.updateOnline({ id: 1 }, cb),
+    call: (u, cb, af) => u.updateOnline({ id: 1 }, cb, af),
     path: 'user/updateOnline',
     form: {},
     token: true,
@@ -168,7 +175,7 @@ const rows: Row[] = [
     ] as const
   ).map(([method, path]): Row => ({
     method,
-    call: (u, cb) => u[method](cb),
+    call: (u, cb, af) => u[method](cb, af),
     path,
     form: {},
     token: false,
@@ -177,10 +184,11 @@ const rows: Row[] = [
   // Account wrappers with the plain one-call shape.
   {
     method: 'changePassword',
-    call: (u, cb) =>
+    call: (u, cb, af) =>
       u.changePassword(
         { password: 'old111', newPassword: 'new222', newPasswords: 'x' } as never,
         cb,
+        af,
       ),
     path: 'user/changePassword',
     form: { password: 'old111', newPassword: 'new222' },
@@ -189,8 +197,8 @@ const rows: Row[] = [
   },
   {
     method: 'replaceUsermane',
-    call: (u, cb) =>
-      u.replaceUsermane({ username: '13900000000', code: '123456', other: 1 } as never, cb),
+    call: (u, cb, af) =>
+      u.replaceUsermane({ username: '13900000000', code: '123456', other: 1 } as never, cb, af),
     path: 'mine/replaceUsermane',
     form: { username: '13900000000', code: '123456' },
     token: true,
@@ -198,7 +206,7 @@ const rows: Row[] = [
   },
   {
     method: 'getMember',
-    call: (u, cb) => u.getMember(TOKEN, cb),
+    call: (u, cb, af) => u.getMember(TOKEN, cb, af),
     path: 'member/getMember',
     form: { u: TOKEN },
     token: false,
@@ -206,7 +214,7 @@ const rows: Row[] = [
   },
   {
     method: 'getMembers',
-    call: (u, cb) => u.getMembers(12, cb),
+    call: (u, cb, af) => u.getMembers(12, cb, af),
     path: 'member/getMembers',
     form: { u: '12' },
     token: false,
@@ -214,12 +222,48 @@ const rows: Row[] = [
   },
   {
     method: 'userLoginOut',
-    call: (u, cb) => u.userLoginOut({ anything: 1 }, cb),
+    call: (u, cb, af) => u.userLoginOut({ anything: 1 }, cb, af),
     path: 'user/loginOut',
     form: {},
     token: true,
     loader: false,
   },
+];
+
+/** A wrapper whose posted fields and answer are tested with the account operations. */
+const account = (method: string, path: string, call: Row['call']): Row => ({
+  method,
+  call,
+  path,
+  form: {},
+  token: false,
+});
+
+/** Wrappers that do more than post (stored token, dialogs, checks first). */
+const accountRows: Row[] = [
+  account('userLogin', 'user/login', (u, cb, af) =>
+    u.userLogin({ username: '13800000000', password: 'secret1' }, cb, af),
+  ),
+  account('register', 'user/register', (u, cb, af) =>
+    u.register(
+      { userName: '13800000000', password: 'secret1', code: '1234' },
+      () => cb(undefined),
+      af,
+    ),
+  ),
+  account('sendSms', 'user/sendCode', (u, cb, af) => u.sendSms('13800000000', '1', cb, af)),
+  account('bindPhone', 'user/bindPhone', (u, cb, af) => u.bindPhone({}, cb, af)),
+  account('thirdPartyLogin', 'index/authorizedLogins', (u, cb, af) =>
+    u.thirdPartyLogin({ openid: 'o', type: 1 }, cb, af),
+  ),
+  account('userModify', 'member/updateModify', (u, cb, af) =>
+    u.userModify({ u: TOKEN }, {}, {}, cb, af),
+  ),
+  account('userRZSH', 'member/phoneRZ', (u, cb, af) =>
+    u.userRZSH({ phone: '13800000000', code: '1' }, TOKEN, cb, af),
+  ),
+  account('showUserInfo', 'user/getUserInfo', (u, _cb, af) => u.showUserInfo(af)),
+  account('rongYun', 'member/getHeadpicByRytoken', (u, _cb, af) => u.rongYun('ry1', '小王', af)),
 ];
 
 describe('UserService request wrappers', () => {
@@ -238,9 +282,15 @@ describe('UserService request wrappers', () => {
     (_m, row) => expectWrapperPost(bed, users, row, TOKEN),
   );
 
-  it.each(rows.map((r) => [r.method, r] as const))(
-    '%s hands a failure to the error handler only',
+  const all = [...rows, ...accountRows].map((r) => [r.method, r] as const);
+
+  it.each(all)(
+    '%s hands a failure to the error handler, then to afterFailure, never to the callback',
     (_m, row) => expectWrapperFailure(bed, users, row),
+  );
+
+  it.each(all)('%s gives back the request: ending it cancels the request', (_m, row) =>
+    expectWrapperEnds(bed, users, row),
   );
 
   it('leaves the caller map as it was and posts without a callback', () => {

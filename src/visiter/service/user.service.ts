@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, type Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import {
   AlertService,
   ApiFailure,
@@ -15,6 +15,7 @@ import {
 } from 'quillon';
 import { picUrl } from '../../constants';
 import {
+  ROOT_NAV_ID,
   USER_ACTION,
   USER_API,
   type AppState,
@@ -24,6 +25,9 @@ import {
 import { NativeServiceProvider, type NativePayResult } from '../native';
 import { postToMessageHandler } from '../native/shell-runtime';
 import { toWeChatPayOption, type WxPaymentData } from '../native/wechat-pay-option';
+import type { Article } from '../content/article';
+import type { MoneyListReply } from '../payment/coin-account';
+import type { VipDetail, VipReply } from '../payment/vip';
 import type { BannerReply } from './banner-record';
 import { DeviceStore } from './device-store.service';
 import type { Param } from './home-request-fields';
@@ -73,7 +77,13 @@ type SessionType = (typeof SESSION_TYPES)[number];
 
 const ALERT_TITLE = '提示';
 
-/** Account and member side of the server. */
+/**
+ * Account and member side of the server.
+ *
+ * Every wrapper that posts gives back the request's subscription (a page ends it with its
+ * lifetime), `Subscription.EMPTY` when the wrapper's own check refuses before posting, and takes
+ * an optional last `afterFailure` that runs after the shared error handler has shown a failure.
+ */
 @Injectable()
 export class UserService {
   protected readonly http = inject(HttpService);
@@ -122,144 +132,187 @@ export class UserService {
    * Checks the form, posts user/login and stores the token. The callback gets the reply data
    * when "登录成功" is closed; a refused login empties the form's password.
    */
-  userLogin(param: LoginForm, callback?: Callback<LoginReply>): void {
+  userLogin(
+    param: LoginForm,
+    callback?: Callback<LoginReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     const failed = this.validate.validateValue(
       { value: param.username, toChecked: [{ fn: ValidateType.NotBlank, tip: '请输入用户名' }] },
       { value: param.password, toChecked: [{ fn: ValidateType.NotBlank, tip: '请输入密码' }] },
     );
-    if (failed) return;
+    if (failed) return Subscription.EMPTY;
     if (String(param.password).length < 6) {
       this.alert('密码至少6位');
-      return;
+      return Subscription.EMPTY;
     }
-    this.http.httpPost<LoginReply>(USER_API.USER_LOGIN, { ...param }, false, true).subscribe({
-      next: (result) => {
-        this.storeToken(result.data);
-        const alias = result.data?.rynickname;
-        if (alias) void this.jpush.jiGuangTuiSong(alias);
-        this.alert('登录成功', { fn: () => callback?.(result.data) });
-      },
-      error: (failure: ApiFailure) => {
-        this.http.errorHandler(failure);
-        param.password = '';
-      },
-    });
+    return this.http
+      .httpPost<LoginReply>(USER_API.USER_LOGIN, { ...param }, false, true)
+      .subscribe({
+        next: (result) => {
+          this.storeToken(result.data);
+          const alias = result.data?.rynickname;
+          if (alias) void this.jpush.jiGuangTuiSong(alias);
+          this.alert('登录成功', { fn: () => callback?.(result.data) });
+        },
+        error: (failure: ApiFailure) => {
+          this.http.errorHandler(failure);
+          param.password = '';
+          afterFailure?.();
+        },
+      });
   }
 
   /** Registers with {userName, password, code, yqm}; the callback runs once the token is stored. */
-  register(param: RegisterForm, callback?: () => void): void {
+  register(param: RegisterForm, callback?: () => void, afterFailure?: () => void): Subscription {
     const missing = this.checkFrom(
       param,
       { name: 'userName', tip: '请输入手机号' },
       { name: 'password', tip: '请输入密码' },
       { name: 'code', tip: '请输入验证码' },
     );
-    if (missing) return;
-    this.http
-      .httpPost<LoginReply>(USER_API.USER_REGISTER, param as RequestParams, false, false)
-      .subscribe({
-        next: (result) => {
-          if (result.success !== true) return;
-          this.storeToken(result.data);
-          callback?.();
-        },
-        error: (failure: unknown) => this.http.errorHandler(failure),
-      });
+    if (missing) return Subscription.EMPTY;
+    return this.post<LoginReply>(
+      USER_API.USER_REGISTER,
+      param,
+      false,
+      false,
+      (result) => {
+        if (result.success !== true) return;
+        this.storeToken(result.data);
+        callback?.();
+      },
+      afterFailure,
+    );
   }
 
   /** Asks for an SMS code; nothing of the reply is read for a code. */
-  sendSms(userName: string | undefined, type: Param, callback?: ApiCallback): void {
-    if (this.checkFrom({ userName }, { name: 'userName', tip: '请输入手机号' })) return;
-    this.http.httpPost(USER_API.SEND_SMS, { userName, type }, false, false).subscribe({
-      next: (result) => {
-        if (result.success === true) callback?.(result);
-      },
-      error: (failure: unknown) => this.http.errorHandler(failure),
-    });
+  sendSms(
+    userName: string | undefined,
+    type: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    if (this.checkFrom({ userName }, { name: 'userName', tip: '请输入手机号' })) {
+      return Subscription.EMPTY;
+    }
+    const sent: ApiCallback = (result) => {
+      if (result.success === true) callback?.(result);
+    };
+    return this.post(USER_API.SEND_SMS, { userName, type }, false, false, sent, afterFailure);
   }
 
   /** Binds a phone to an outside account; the callback gets the reply data once the token is stored. */
-  bindPhone(param: Form, callback?: Callback<LoginReply>): void {
-    this.http
-      .httpPost<LoginReply>(USER_API.USER_BINDPHONE, param as RequestParams, false, false)
-      .subscribe({
-        next: (result) => {
-          this.storeToken(result.data);
-          callback?.(result.data);
-        },
-        error: (failure: unknown) => this.http.errorHandler(failure),
-      });
+  bindPhone(param: Form, callback?: Callback<LoginReply>, afterFailure?: () => void): Subscription {
+    const bound: ApiCallback<LoginReply> = (result) => {
+      this.storeToken(result.data);
+      callback?.(result.data);
+    };
+    return this.post(USER_API.USER_BINDPHONE, param, false, false, bound, afterFailure);
   }
 
   /**
    * Login through WeChat or QQ ({openid, type}). "新用户" means no member is bound yet: the
    * caller opens phone binding; otherwise the token is stored first.
    */
-  thirdPartyLogin(param: Form, callback?: ApiCallback<LoginReply>): void {
-    this.http
-      .httpPost<LoginReply>(USER_API.USER_THIRDPARTYLOGIN, param as RequestParams, false, false)
-      .subscribe({
-        next: (result) => {
-          if (result.success !== true) return;
-          if (result.message !== '新用户') this.storeToken(result.data);
-          callback?.(result);
-        },
-        error: (failure: unknown) => this.http.errorHandler(failure),
-      });
+  thirdPartyLogin(
+    param: Form,
+    callback?: ApiCallback<LoginReply>,
+    afterFailure?: () => void,
+  ): Subscription {
+    const answered: ApiCallback<LoginReply> = (result) => {
+      if (result.success !== true) return;
+      if (result.message !== '新用户') this.storeToken(result.data);
+      callback?.(result);
+    };
+    return this.post(USER_API.USER_THIRDPARTYLOGIN, param, false, false, answered, afterFailure);
   }
 
   /** Tells the server about the logout; the stored token stays (the caller removes it). */
-  userLoginOut(_param?: unknown, callback?: ApiCallback): void {
-    this.post(USER_API.USER_LOGINOUT, {}, true, false, callback);
+  userLoginOut(_param?: unknown, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_LOGINOUT, {}, true, false, callback, afterFailure);
   }
 
-  changePassword(param: { password?: string; newPassword?: string }, callback?: ApiCallback): void {
+  changePassword(
+    param: { password?: string; newPassword?: string },
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
     const { password, newPassword } = param;
-    this.post(USER_API.USER_CHANGEPASSWORD, { password, newPassword }, true, false, callback);
+    const fields = { password, newPassword };
+    return this.post(USER_API.USER_CHANGEPASSWORD, fields, true, false, callback, afterFailure);
   }
 
   /** Changes the account's phone number to `username`, proved by its SMS `code`. */
-  replaceUsermane(param: { username?: string; code?: string }, callback?: ApiCallback): void {
+  replaceUsermane(
+    param: { username?: string; code?: string },
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
     const { username, code } = param;
-    this.post(USER_API.USER_REPLACEUSERNAME, { username, code }, true, false, callback);
+    const fields = { username, code };
+    return this.post(USER_API.USER_REPLACEUSERNAME, fields, true, false, callback, afterFailure);
   }
 
   /**
    * Saves the profile: the three maps merged, a later map winning. The token travels as `u`
    * of the first map. The callback gets the reply data when "注册成功" is closed.
    */
-  userModify(param: Form, params: Form, paramss: Form, callback?: Callback<any>): void {
+  userModify(
+    param: Form,
+    params: Form,
+    paramss: Form,
+    callback?: Callback<any>,
+    afterFailure?: () => void,
+  ): Subscription {
     const merged: RequestParams = { ...param, ...params, ...paramss };
-    this.http.httpPost(USER_API.USER_MODITY, merged, false, false).subscribe({
-      next: (result) => this.alert('注册成功', { fn: () => callback?.(result.data) }),
-      error: (failure: unknown) => this.http.errorHandler(failure),
-    });
+    const saved: ApiCallback = (result) =>
+      this.alert('注册成功', { fn: () => callback?.(result.data) });
+    return this.post(USER_API.USER_MODITY, merged, false, false, saved, afterFailure);
   }
 
   /** Phone certification {phone, realname, code} plus `u`; a refusal empties the form's code. */
-  userRZSH(param: PhoneCertificationForm, u: Param, callback?: ApiCallback): void {
-    this.http.httpPost(USER_API.USER_RZSH, { ...param, u }, false, false).subscribe({
-      next: (result) => callback?.(result),
-      error: (failure: unknown) => {
-        this.http.errorHandler(failure);
-        param.code = '';
-      },
-    });
+  userRZSH(
+    param: PhoneCertificationForm,
+    u: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    const refused = () => {
+      param.code = '';
+      afterFailure?.();
+    };
+    return this.post(USER_API.USER_RZSH, { ...param, u }, false, false, callback, refused);
   }
 
   /** The member's own account; `u` is the stored token. */
-  getMember(u: Param, callback?: ApiCallback<MemberAccount>): void {
-    this.post(USER_API.USER_MEMBER, { u }, false, false, callback);
+  getMember(
+    u: Param,
+    callback?: ApiCallback<MemberAccount>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.USER_MEMBER, { u }, false, false, callback, afterFailure);
   }
 
   /** Another member's record; `u` is that member's id. */
-  getMembers(u: Param, callback?: ApiCallback<MemberAccount>): void {
-    this.post(USER_API.USER_MEMBERS, { u }, false, false, callback);
+  getMembers(
+    u: Param,
+    callback?: ApiCallback<MemberAccount>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.USER_MEMBERS, { u }, false, false, callback, afterFailure);
   }
 
   /** Saves a head picture ({pic: a JPEG data URL, u}, from the mine tab also type "1"). */
-  updateUserInfo(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_INFO_UPDATE, param as RequestParams, true, false, callback);
+  updateUserInfo(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(
+      USER_API.USER_INFO_UPDATE,
+      param as RequestParams,
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
   }
 
   /**
@@ -272,9 +325,9 @@ export class UserService {
     this.store.dispatch({ type: USER_ACTION.USER_LOGIN_OUT });
   }
 
-  /** Puts `page` at the bottom of the app's outermost stack ("n4"), dropping the pages above. */
+  /** Puts `page` at the bottom of the app's outermost stack, dropping the pages above. */
   setRootPage(page: unknown): void {
-    const nav = this.document.getElementById('n4') as HTMLIonNavElement | null;
+    const nav = this.document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
     if (!nav || nav.tagName !== 'ION-NAV') return;
     void nav.setRoot(page as never);
   }
@@ -316,11 +369,11 @@ export class UserService {
    * merged list. Sessions of other kinds are kept as they are and not asked for; a failure
    * changes nothing and shows nothing.
    */
-  getRongCloudUserInfo(info: CurrentSessionList): void {
+  getRongCloudUserInfo(info: CurrentSessionList): Subscription {
     const idsOf = (type: SessionType) =>
       info.list.filter((entry) => entry.sessionType === type).map((entry) => entry.sessionId);
     const data = { P2P: idsOf('P2P'), Team: idsOf('Team') };
-    this.http
+    return this.http
       .httpPost<Partial<Record<SessionType, Record<string, SessionInfo>>>>(
         USER_API.CURRENT_SESSION_USER_INFO,
         { data },
@@ -343,8 +396,8 @@ export class UserService {
   }
 
   /** Opens the native chat screen with a member (its chat id and nickname). */
-  rongYun(rynickname: string, nickname: string): void {
-    this.postRequest<{ headpic?: string }>(
+  rongYun(rynickname: string, nickname: string, afterFailure?: () => void): Subscription {
+    return this.postRequest<{ headpic?: string }>(
       USER_API.GET_HEADPIC,
       { rytoken: rynickname },
       false,
@@ -363,6 +416,7 @@ export class UserService {
           void this.rongCloud.nuvikPushSessionView(view);
         }
       },
+      afterFailure,
     );
   }
 
@@ -370,48 +424,70 @@ export class UserService {
    * Pays order `obm` through Alipay: resolves with the shell's answer ("0" paid). When the
    * server refuses the order it shows the message and never resolves: no payment starts.
    */
-  payAli(obm: Param): Promise<NativePayResult> {
-    return new Promise((resolve, reject) => {
-      this.http.httpPost<unknown>(USER_API.PAY_ALI_OF_MONEY, { obm }, true, true).subscribe({
-        next: (result) =>
-          this.native.requestPayment({ value: result.data }, 'alipay').then(resolve, reject),
-        error: (failure: unknown) => this.http.errorHandler(failure),
-      });
-    });
+  payAli(obm: Param, afterFailure?: () => void): Promise<NativePayResult> {
+    return this.payThrough<unknown>(
+      USER_API.PAY_ALI_OF_MONEY,
+      obm,
+      (data) => this.native.requestPayment({ value: data }, 'alipay'),
+      afterFailure,
+    );
   }
 
   /** Pays order `obm` through WeChat Pay, as `payAli`; the option carries no secret. */
-  payWechat(obm: Param): Promise<NativePayResult> {
+  payWechat(obm: Param, afterFailure?: () => void): Promise<NativePayResult> {
+    return this.payThrough<WxPaymentData>(
+      USER_API.PAY_WECHAT_OF_MONEY,
+      obm,
+      (data) => this.native.requestPayment(toWeChatPayOption(data), 'wechat'),
+      afterFailure,
+    );
+  }
+
+  /** Asks the server to sign order `obm`, then hands the signed order to the shell's payment. */
+  private payThrough<T>(
+    path: string,
+    obm: Param,
+    pay: (data: T) => Promise<NativePayResult>,
+    afterFailure?: () => void,
+  ): Promise<NativePayResult> {
     return new Promise((resolve, reject) => {
-      this.http
-        .httpPost<WxPaymentData>(USER_API.PAY_WECHAT_OF_MONEY, { obm }, true, true)
-        .subscribe({
-          next: (result) =>
-            this.native
-              .requestPayment(toWeChatPayOption(result.data), 'wechat')
-              .then(resolve, reject),
-          error: (failure: unknown) => this.http.errorHandler(failure),
-        });
+      this.post<T>(
+        path,
+        { obm },
+        true,
+        true,
+        (result) => pay(result.data).then(resolve, reject),
+        afterFailure,
+      );
     });
   }
 
-  /** Provided: sends the shell's current session list to the server. */
-  getNuvikCurrentSessionList(callback?: ApiCallback): void {
+  /**
+   * Provided: sends the shell's current session list to the server. The request starts once the
+   * shell answers; ending the returned subscription before then means it never starts.
+   */
+  getNuvikCurrentSessionList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    const whole = new Subscription();
     void this.rongCloud.nuvikCurrentSessionList().then((answer) => {
-      this.post(USER_API.USER_RONGCLOUDLIST, { data: answer.data }, true, false, callback);
+      if (whole.closed) return;
+      const params = { data: answer.data };
+      whole.add(
+        this.post(USER_API.USER_RONGCLOUDLIST, params, true, false, callback, afterFailure),
+      );
     });
+    return whole;
   }
 
   /** Provided: puts the server's user information into the store. */
-  showUserInfo(): void {
-    this.post(USER_API.USER_SHOW, {}, true, false, (result) => {
+  showUserInfo(afterFailure?: () => void): Subscription {
+    const show: ApiCallback = (result) =>
       this.store.dispatch({ type: USER_ACTION.UPDATE_USERINFO, payload: result.data });
-    });
+    return this.post(USER_API.USER_SHOW, {}, true, false, show, afterFailure);
   }
 
   /** Provided: the member data for a login to the chat service (user/rongYunLogin). */
-  rongYunLogin(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_RONGYUNLOGIN, param, true, false, callback);
+  rongYunLogin(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_RONGYUNLOGIN, param, true, false, callback, afterFailure);
   }
 
   /** A refreshed session list: shown at once with what the cache knows, again with the answer. */
@@ -440,206 +516,248 @@ export class UserService {
 
   // Request wrappers: the caller's parameters unchanged, with the token, no overlay.
 
-  getApplyMemberList(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_GETAPPLYMEMBERLIST, param, true, false, callback);
+  getApplyMemberList(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_GETAPPLYMEMBERLIST, param, true, false, callback, afterFailure);
   }
 
-  addApplyOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_ADDAPPLYORDER, param, true, false, callback);
+  addApplyOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_ADDAPPLYORDER, param, true, false, callback, afterFailure);
   }
 
   /** Password reset {userName, passWord, code}. */
-  forget(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_FORGET, param, true, false, callback);
+  forget(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_FORGET, param, true, false, callback, afterFailure);
   }
 
-  changestatus(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_CHANGESTATUS, param, true, false, callback);
+  changestatus(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_CHANGESTATUS, param, true, false, callback, afterFailure);
   }
 
-  addDatingShowOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_ADDTATINGSHOWORDER, param, true, false, callback);
+  addDatingShowOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_ADDTATINGSHOWORDER, param, true, false, callback, afterFailure);
   }
 
-  updateOrderInfro(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_UPDATEORDERINFRO, param, true, false, callback);
+  updateOrderInfro(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_UPDATEORDERINFRO, param, true, false, callback, afterFailure);
   }
 
-  addAppointOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_ADDAPPOINTORDER, param, true, false, callback);
+  addAppointOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_ADDAPPOINTORDER, param, true, false, callback, afterFailure);
   }
 
-  deletePhoto(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_DELETEPHOTO, param, true, false, callback);
+  deletePhoto(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_DELETEPHOTO, param, true, false, callback, afterFailure);
   }
 
-  dianzan(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_DIANZAN, param, true, false, callback);
+  dianzan(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_DIANZAN, param, true, false, callback, afterFailure);
   }
 
-  photo(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_PHOTO, param, true, false, callback);
+  photo(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_PHOTO, param, true, false, callback, afterFailure);
   }
 
-  photosList(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_PHOTOSLIST, param, true, false, callback);
+  photosList(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_PHOTOSLIST, param, true, false, callback, afterFailure);
   }
 
-  complainedInfor(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_COMPLAINEDINFOR, param, true, false, callback);
+  complainedInfor(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_COMPLAINEDINFOR, param, true, false, callback, afterFailure);
   }
 
-  modPersonal(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_MODPERSONAL, param, true, false, callback);
+  modPersonal(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_MODPERSONAL, param, true, false, callback, afterFailure);
   }
 
-  doPost(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_DOPOST, param, true, false, callback);
+  doPost(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_DOPOST, param, true, false, callback, afterFailure);
   }
 
-  addAttention(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_ADDATTENTION, param, true, false, callback);
+  addAttention(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_ADDATTENTION, param, true, false, callback, afterFailure);
   }
 
-  likeTa(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_LIKE_TA, param, true, false, callback);
+  likeTa(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_LIKE_TA, param, true, false, callback, afterFailure);
   }
 
-  toBlack(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_TOBLACK, param, true, false, callback);
+  toBlack(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_TOBLACK, param, true, false, callback, afterFailure);
   }
 
-  complain(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_COMPLAIN, param, true, false, callback);
+  complain(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_COMPLAIN, param, true, false, callback, afterFailure);
   }
 
-  addVisitorRecord(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.ADD_VISITOR_RECORD, param, true, false, callback);
+  addVisitorRecord(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.ADD_VISITOR_RECORD, param, true, false, callback, afterFailure);
   }
 
-  getMemberDetail(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_GETMEMBERDETAIL, param, true, false, callback);
+  getMemberDetail(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_GETMEMBERDETAIL, param, true, false, callback, afterFailure);
   }
 
-  getInfoById(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.GET_INFO_BY_ID, param, true, false, callback);
+  getInfoById(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.GET_INFO_BY_ID, param, true, false, callback, afterFailure);
   }
 
-  setVipOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_VIPORDER, param, true, false, callback);
+  setVipOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_VIPORDER, param, true, false, callback, afterFailure);
   }
 
-  setPaiXuOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_PAIXUORDER, param, true, false, callback);
+  setPaiXuOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_PAIXUORDER, param, true, false, callback, afterFailure);
   }
 
-  datingWelfareOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_DATINGWELFAREORDER, param, true, false, callback);
+  datingWelfareOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_DATINGWELFAREORDER, param, true, false, callback, afterFailure);
   }
 
   /** Provided; no screen uses it. */
-  businessOrder(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.BUSINESS_ORDER, param, true, false, callback);
+  businessOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.BUSINESS_ORDER, param, true, false, callback, afterFailure);
   }
 
-  updateHeadPicByPhotos(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_UPDATEHEADPICBYPHOTOS, param, true, false, callback);
+  updateHeadPicByPhotos(
+    param: Form,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(
+      USER_API.USER_UPDATEHEADPICBYPHOTOS,
+      param,
+      true,
+      false,
+      callback,
+      afterFailure,
+    );
   }
 
   // The caller's parameters, with the token and the overlay.
 
-  addPhotos(param: Form, callback?: ApiCallback): void {
-    this.post(USER_API.USER_AFFPHOTOS, param, true, true, callback);
+  addPhotos(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_AFFPHOTOS, param, true, true, callback, afterFailure);
   }
 
   // Parameters the method builds, with the token.
 
   /** Education, house and car verification: only the listed fields are sent. */
-  certification(param: RequestParams, callback?: ApiCallback): void {
+  certification(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
     const { title, pic, pics, type, realname, picf } = param;
     const fields = { title, pic, pics, type, realname, picf };
-    this.post(USER_API.USER_CARTIFICATION, fields, true, false, callback);
+    return this.post(USER_API.USER_CARTIFICATION, fields, true, false, callback, afterFailure);
   }
 
   /** Feedback: only the listed fields are sent. */
-  addFeedBack(param: RequestParams, callback?: ApiCallback): void {
+  addFeedBack(
+    param: RequestParams,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
     const { content, name, phone, type } = param;
-    this.post(USER_API.USER_ADDFEEDBACK, { content, name, phone, type }, true, true, callback);
+    const fields = { content, name, phone, type };
+    return this.post(USER_API.USER_ADDFEEDBACK, fields, true, true, callback, afterFailure);
   }
 
-  setMoneyOrder(price: Param, callback?: ApiCallback): void {
-    this.post(USER_API.USER_ORDER, { price }, true, false, callback);
+  setMoneyOrder(price: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_ORDER, { price }, true, false, callback, afterFailure);
   }
 
-  getVip(type: Param, callback?: ApiCallback): void {
-    this.post(USER_API.USER_VIP, { type }, true, false, callback);
+  getVip(type: Param, callback?: ApiCallback<VipReply>, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_VIP, { type }, true, false, callback, afterFailure);
   }
 
   /** The ranking-priority prices: `u` is the stored token, so it travels twice. */
-  getMonyList(u: Param, type: Param, callback?: ApiCallback): void {
-    this.post(USER_API.USER_MONELIST, { u, type }, true, false, callback);
+  getMonyList(
+    u: Param,
+    type: Param,
+    callback?: ApiCallback,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.USER_MONELIST, { u, type }, true, false, callback, afterFailure);
   }
 
   // Parameters the method builds, without the token.
 
   /** The coin account; `u` is the stored token. */
-  getMoneyList(u: Param, callback?: ApiCallback): void {
-    this.post(USER_API.USER_MONELIST, { u }, false, false, callback);
+  getMoneyList(
+    u: Param,
+    callback?: ApiCallback<MoneyListReply>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.USER_MONELIST, { u }, false, false, callback, afterFailure);
   }
 
-  getVipDetail(id: Param, callback?: ApiCallback): void {
-    this.post(USER_API.USER_VIPDETAIL, { id }, false, false, callback);
+  getVipDetail(
+    id: Param,
+    callback?: ApiCallback<VipDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.USER_VIPDETAIL, { id }, false, false, callback, afterFailure);
   }
 
-  getBanner(type: Param, id: Param, callback?: ApiCallback<BannerReply>): void {
-    this.post(USER_API.GET_BANNER, { type, id }, false, false, callback);
+  getBanner(
+    type: Param,
+    id: Param,
+    callback?: ApiCallback<BannerReply>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.GET_BANNER, { type, id }, false, false, callback, afterFailure);
   }
 
   /** An article by number, shown as formatted text. */
-  getAbout(type: Param, callback?: ApiCallback): void {
-    this.post(USER_API.GET_ABOUT, { type }, false, false, callback);
+  getAbout(
+    type: Param,
+    callback?: ApiCallback<Article | null>,
+    afterFailure?: () => void,
+  ): Subscription {
+    return this.post(USER_API.GET_ABOUT, { type }, false, false, callback, afterFailure);
   }
 
   // No parameters, with the token; a `param` argument is ignored.
 
-  getComplainInfro(callback?: ApiCallback): void {
-    this.post(USER_API.USER_GETCPMPLAININFO, {}, true, false, callback);
+  getComplainInfro(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_GETCPMPLAININFO, {}, true, false, callback, afterFailure);
   }
 
-  getLabels(callback?: ApiCallback): void {
-    this.post(USER_API.USER_GETLABELS, {}, true, false, callback);
+  getLabels(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_GETLABELS, {}, true, false, callback, afterFailure);
   }
 
-  getMyDetail(_param?: unknown, callback?: ApiCallback): void {
-    this.post(USER_API.USER_GETMYDETAIL, {}, true, false, callback);
+  getMyDetail(_param?: unknown, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_GETMYDETAIL, {}, true, false, callback, afterFailure);
   }
 
-  updateOnline(_param?: unknown, callback?: ApiCallback): void {
-    this.post(USER_API.USER_UPDATE_ONLINE, {}, true, false, callback);
+  updateOnline(_param?: unknown, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_UPDATE_ONLINE, {}, true, false, callback, afterFailure);
   }
 
   // No parameters and no token.
 
-  getEducation(callback?: ApiCallback<ProfileOptions>): void {
-    this.post(USER_API.USER_EDUCATION, true, false, false, callback);
+  getEducation(callback?: ApiCallback<ProfileOptions>, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_EDUCATION, true, false, false, callback, afterFailure);
   }
 
-  getHobbies(callback?: ApiCallback): void {
-    this.post(USER_API.USER_GETHOBBIES, true, false, false, callback);
+  getHobbies(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_GETHOBBIES, true, false, false, callback, afterFailure);
   }
 
-  toGreet(callback?: ApiCallback): void {
-    this.post(USER_API.USER_TOGREET, true, false, false, callback);
-  }
-
-  /** Provided; no screen uses it. */
-  getZodiac(callback?: ApiCallback): void {
-    this.post(USER_API.USER_ZODIAC, true, false, false, callback);
+  toGreet(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_TOGREET, true, false, false, callback, afterFailure);
   }
 
   /** Provided; no screen uses it. */
-  getConstellation(callback?: ApiCallback): void {
-    this.post(USER_API.USER_XINGZUO, true, false, false, callback);
+  getZodiac(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_ZODIAC, true, false, false, callback, afterFailure);
+  }
+
+  /** Provided; no screen uses it. */
+  getConstellation(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+    return this.post(USER_API.USER_XINGZUO, true, false, false, callback, afterFailure);
   }
 
   /** Writes the session token of a login-like reply; only the token, only under "token". */
@@ -655,14 +773,9 @@ export class UserService {
     addToken: boolean,
     showLoad: boolean,
     callback?: ApiCallback<T>,
-  ): void {
-    sendRequest<T>(
-      this.http,
-      path,
-      params as RequestParams | boolean,
-      addToken,
-      showLoad,
-      callback,
-    );
+    afterFailure?: () => void,
+  ): Subscription {
+    const fields = params as RequestParams | boolean;
+    return sendRequest<T>(this.http, path, fields, addToken, showLoad, callback, afterFailure);
   }
 }
