@@ -5,11 +5,11 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { chevronBackOutline } from 'ionicons/icons';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
 import { resolveServerRoot } from '../environments/server-root';
 import { MallModule } from '../visiter/service/mall.module';
+import { BACK_ICON } from './back-icon';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -20,7 +20,7 @@ export const appConfig: ApplicationConfig = {
       mode: 'ios',
       backButtonText: '',
       // The icon itself rather than a name: named icons would need registering first.
-      backButtonIcon: chevronBackOutline,
+      backButtonIcon: BACK_ICON,
       useSetInputAPI: true,
       innerHTMLTemplatesEnabled: true,
       swipeBackEnabled: true,
