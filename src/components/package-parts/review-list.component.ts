@@ -1,0 +1,18 @@
+import { Component, input } from '@angular/core';
+import { picUrl } from '../../constants/constants';
+import { reviewStars, type Review } from '../../visiter/catalogue/catalogue';
+import { StarRowComponent } from './star-row.component';
+
+/** Member reviews as plain text: head picture, nickname, date, stars of 1 to 5 and the text. */
+@Component({
+  selector: 'review-list',
+  imports: [StarRowComponent],
+  templateUrl: './review-list.component.html',
+  styleUrl: './package-parts.scss',
+})
+export class ReviewListComponent {
+  /** Dates already cut when the answer came. */
+  readonly reviews = input<Review[]>([]);
+  protected readonly picUrl = picUrl;
+  protected readonly reviewStars = reviewStars;
+}

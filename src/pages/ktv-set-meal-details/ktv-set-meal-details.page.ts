@@ -1,0 +1,78 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { PackageListComponent } from '../../components/package-parts/package-list.component';
+import { ReviewListComponent } from '../../components/package-parts/review-list.component';
+import { StarRowComponent } from '../../components/package-parts/star-row.component';
+import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import { Loose, TaoCan, exactStars } from '../../visiter/catalogue/catalogue';
+import { PackageDetailView } from '../../visiter/catalogue/package-detail';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+
+/** One KTV package: pictures, prices, its storefront, sibling packages, notes and reviews. */
+@Component({
+  selector: 'page-ktv-set-meal-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    PicSlidesComponent,
+    StarRowComponent,
+    PackageListComponent,
+    ReviewListComponent,
+  ],
+  templateUrl: './ktv-set-meal-details.page.html',
+  styleUrl: './ktv-set-meal-details.page.scss',
+})
+export class KtvSetMealDetailsPage implements OnInit {
+  readonly rid = input<Loose>();
+  /** Passed by the opener; the header always reads "详情页". */
+  readonly title = input<string>();
+  readonly juli = input<Loose>();
+
+  private readonly home = inject(HomeService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly view = new PackageDetailView();
+
+  ngOnInit(): void {
+    this.view.load(this.home, this.life, this.rid());
+  }
+
+  /** Exact rule, 0 included: 0 shows five empty stars. */
+  protected get stars(): boolean[] | null {
+    return exactStars(this.view.pkg?.score, true);
+  }
+
+  protected get siblings(): TaoCan[] {
+    return this.view.pkg?.result ?? [];
+  }
+
+  protected startInvite(): void {
+    void this.navigator.push(this.nav, 'StartInvitePage', { id: this.rid() });
+  }
+
+  protected openSibling(row: TaoCan): void {
+    void this.navigator.push(this.nav, 'KtvSetMealDetailsPage', {
+      rid: row.rid,
+      title: row.title,
+      juli: this.juli(),
+    });
+  }
+}
