@@ -93,3 +93,9 @@ export function settleOrder(obm: string, payType: string): OrderRow {
   settlers.get(order.kind)?.(order);
   return order;
 }
+
+/** Puts a seeded order with a fixed number into the table (after a reset, by a seed module). */
+export function putOrder(order: OrderRow): OrderRow {
+  orders.set(order.obm, order);
+  return order;
+}

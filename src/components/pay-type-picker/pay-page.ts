@@ -1,0 +1,38 @@
+import { Directive, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PayTypePicker } from './pay-type-picker.component';
+
+/** What the template of a pay page uses: its header and the picker. */
+export const PAY_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  PayTypePicker,
+];
+
+/**
+ * The page hooks every pay page hands to its picker: shown again after a visit to the coin
+ * account or the trade-password page, the picker reads the member record anew.
+ */
+@Directive()
+export abstract class PayPage {
+  private readonly picker = viewChild(PayTypePicker);
+
+  ionViewWillEnter(): void {
+    this.picker()?.pageShown();
+  }
+
+  ionViewWillLeave(): void {
+    this.picker()?.pageLeft();
+  }
+}

@@ -1,0 +1,151 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService, isSuccessCode } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants/constants';
+import {
+  CoinPackage,
+  CoinRecord,
+  MoneyListReply,
+  rechargeAmountTip,
+} from '../../visiter/payment/coin-account';
+import type { PendingOrder } from '../../visiter/payment/pending-order';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+/** The coin account: balance, buying coins by package or amount, recharges and spending. */
+@Component({
+  selector: 'page-love-account',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './love-account.page.html',
+  styleUrl: './love-account.page.scss',
+})
+export class LoveAccountPage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly tabs = ['幸福币充值', '充值记录', '消费记录'];
+  protected tab = 0;
+  protected bannerPic = '';
+  protected money = '';
+  protected packages: CoinPackage[] = [];
+  protected recharges: CoinRecord[] = [];
+  protected spendings: CoinRecord[] = [];
+  /** The amount to pay, sent as `price`. */
+  protected amount = '0';
+  /** The typed amount, brought back by a tap on the custom cell. */
+  private customAmount = '0';
+  /** What the custom field shows again after a tab switch. */
+  protected customText = '';
+  protected chosenId: CoinPackage['id'] | null = null;
+  protected customChosen = false;
+  /** A recharge order is asked for and not yet answered. */
+  private ordering = false;
+
+  ngOnInit(): void {
+    const token = this.home.getToken();
+    this.life.add(
+      this.home.getBanner({ type: '0', id: '4' }, (res) => {
+        this.bannerPic = res.data?.banner?.pic ?? '';
+      }),
+    );
+    this.life.add(
+      this.users.getMember(token, (res) => {
+        const money = res.data?.record?.money;
+        this.money = money === undefined || money === null ? '' : String(money);
+      }),
+    );
+    this.life.add(
+      this.users.getMoneyList(token, (res) => {
+        const data = (res.data ?? {}) as MoneyListReply;
+        this.packages = data.moneyList ?? [];
+        this.recharges = data.moneyCZList ?? [];
+        this.spendings = data.moneyXFList ?? [];
+      }),
+    );
+  }
+
+  protected get bannerUrl(): string {
+    return this.bannerPic ? picUrl(this.bannerPic) : '';
+  }
+
+  protected changeTabType(tab: number): void {
+    this.tab = tab;
+  }
+
+  /** A tap on a package. */
+  protected clicks(price: CoinPackage['price'], id: CoinPackage['id']): void {
+    this.amount = String(price);
+    this.chosenId = id;
+    this.customChosen = false;
+  }
+
+  /** A tap on the custom cell or into its field. */
+  protected click_s(): void {
+    this.chosenId = null;
+    this.customChosen = true;
+    this.amount = this.customAmount;
+  }
+
+  /** Each key release in the custom field. */
+  protected onKey(text: string | null | undefined): void {
+    const value = text ?? '';
+    this.amount = value;
+    this.customAmount = value;
+    this.customText = value;
+  }
+
+  protected isChosen(pkg: CoinPackage): boolean {
+    return this.chosenId !== null && String(this.chosenId) === String(pkg.id);
+  }
+
+  /** "去支付": one recharge order at a time. */
+  protected paymoney(): void {
+    if (this.ordering) return;
+    const tip = rechargeAmountTip(this.amount);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    this.ordering = true;
+    const release = () => (this.ordering = false);
+    this.life.add(
+      this.users.setMoneyOrder(
+        this.amount,
+        (res) => {
+          release();
+          if (!isSuccessCode(res.code)) return;
+          const order = res.data as PendingOrder | null;
+          void this.navigator.push(this.nav, 'ChoosePayTypePage', { obm: order?.obm });
+        },
+        release,
+      ),
+    );
+  }
+}
