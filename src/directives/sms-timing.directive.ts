@@ -60,6 +60,11 @@ export class SmsTimingDirective implements OnDestroy {
     return stop;
   };
 
+  /** Ends a running countdown and gives the button back; nothing when none runs. */
+  stop(): void {
+    if (this.timer !== undefined) this.restore();
+  }
+
   private restore(): void {
     clearInterval(this.timer);
     this.timer = undefined;

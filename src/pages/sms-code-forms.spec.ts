@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { vi } from 'vitest';
-import { BindPhonePage } from '../../pages/bind-phone/bind-phone.page';
-import { ForgotPasswordPage } from '../../pages/forgot-password/forgot-password.page';
-import { PhoneAuthenticationPage } from '../../pages/phone-authentication/phone-authentication.page';
-import { RegisterPage } from '../../pages/register/register.page';
-import { SetChangePhonePage } from '../../pages/set-change-phone/set-change-phone.page';
-import { SetTraderPasswordPage } from '../../pages/set-trader-password/set-trader-password.page';
-import { VerificationOldPhonePage } from '../../pages/verification-old-phone/verification-old-phone.page';
-import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
+import { BindPhonePage } from './bind-phone/bind-phone.page';
+import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
+import { PhoneAuthenticationPage } from './phone-authentication/phone-authentication.page';
+import { RegisterPage } from './register/register.page';
+import { SetChangePhonePage } from './set-change-phone/set-change-phone.page';
+import { SetTraderPasswordPage } from './set-trader-password/set-trader-password.page';
+import { VerificationOldPhonePage } from './verification-old-phone/verification-old-phone.page';
+import { FakeNavigator, provideFakeNavigation } from '../testing/fake-navigation';
 import {
   HttpTestBed,
   expectPost,
@@ -15,8 +15,8 @@ import {
   okEnvelope,
   reply,
   setupHttpTestBed,
-} from '../../testing/http-testing';
-import { MountedPage, mountPage } from '../../testing/page-harness';
+} from '../testing/http-testing';
+import { MountedPage, mountPage } from '../testing/page-harness';
 
 interface SmsView {
   sendSms(start: () => unknown): void;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { SmsTimingStart } from '../../directives/sms-timing.directive';
 import { SmsCodeFieldsComponent } from './sms-code-fields.component';
 
@@ -10,11 +11,12 @@ interface RowLook {
   placeholder: string;
   type: string;
   inputmode: string | undefined;
+  maxlength: string | null;
   autocomplete: string;
   readonly: boolean;
 }
 
-type IonInputElement = HTMLElement & Omit<RowLook, 'className'> & { value: string };
+type IonInputElement = HTMLElement & Omit<RowLook, 'className' | 'maxlength'> & { value: string };
 
 @Component({
   imports: [SmsCodeFieldsComponent],
@@ -30,7 +32,6 @@ type IonInputElement = HTMLElement & Omit<RowLook, 'className'> & { value: strin
       id="certify"
       phoneClass="field-phone"
       phonePlaceholder="请输入手机号"
-      [phoneInputmode]="undefined"
       [(phone)]="form.phone"
       [(code)]="form.code"
     />
@@ -77,6 +78,7 @@ describe('SmsCodeFieldsComponent', () => {
         placeholder: '请输入您当前使用的手机号码',
         type: 'tel',
         inputmode: 'numeric',
+        maxlength: '11',
         autocomplete: 'tel',
         readonly: false,
       },
@@ -90,19 +92,21 @@ describe('SmsCodeFieldsComponent', () => {
         placeholder: '请输入您当前使用的手机号码',
         type: 'tel',
         inputmode: 'numeric',
+        maxlength: '11',
         autocomplete: 'tel',
         readonly: false,
       },
     ],
     [
-      'a row with its own class and no numeric keypad',
+      'a row with its own class',
       'certify',
       {
         className: 'field-phone',
         label: '手机号',
         placeholder: '请输入手机号',
         type: 'tel',
-        inputmode: undefined,
+        inputmode: 'numeric',
+        maxlength: '11',
         autocomplete: 'tel',
         readonly: false,
       },
@@ -116,6 +120,7 @@ describe('SmsCodeFieldsComponent', () => {
         placeholder: '请输入您当前使用的手机号码',
         type: 'tel',
         inputmode: undefined,
+        maxlength: null,
         autocomplete: 'off',
         readonly: true,
       },
@@ -129,11 +134,16 @@ describe('SmsCodeFieldsComponent', () => {
       placeholder: input.placeholder,
       type: input.type,
       inputmode: input.inputmode,
+      maxlength: input.getAttribute('maxlength'),
       autocomplete: input.autocomplete,
       readonly: input.readonly,
     }).toEqual(look);
     expect(codeInput(id).placeholder).toBe('请输入短信验证码');
     expect(codeInput(id).autocomplete).toBe('one-time-code');
+    expect([codeInput(id).inputmode, codeInput(id).getAttribute('maxlength')]).toEqual([
+      'numeric',
+      '6',
+    ]);
   });
 
   it('binds the number and the code both ways', async () => {
@@ -182,6 +192,29 @@ describe('SmsCodeFieldsComponent', () => {
       expect(fields('change').querySelector('.code-button')?.textContent?.trim()).toBe(
         '获取验证码',
       );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stopCountdown gives the button back at once, and the next tap asks again', () => {
+    vi.useFakeTimers();
+    try {
+      const button = fields().querySelector<HTMLButtonElement>('.code-button')!;
+      button.click();
+      host.starts[0]();
+      vi.advanceTimersByTime(3000);
+      expect(button.textContent).toBe('57s');
+      const component = fixture.debugElement.query(By.directive(SmsCodeFieldsComponent))
+        .componentInstance as SmsCodeFieldsComponent;
+      component.stopCountdown();
+      expect(button.textContent?.trim()).toBe('获取验证码');
+      expect(vi.getTimerCount()).toBe(0);
+      button.click();
+      expect(host.starts).toHaveLength(2);
+      // Without a countdown running it does nothing.
+      component.stopCountdown();
+      expect(button.textContent?.trim()).toBe('获取验证码');
     } finally {
       vi.useRealTimers();
     }

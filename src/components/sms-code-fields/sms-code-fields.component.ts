@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, input, model, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { SmsTimingDirective, SmsTimingStart } from '../../directives/sms-timing.directive';
@@ -6,7 +6,8 @@ import { SmsTimingDirective, SmsTimingStart } from '../../directives/sms-timing.
 /**
  * The number and SMS code rows of an account form, for inside its `ion-list`. A tap on
  * "获取验证码" emits `send` with the countdown's start function; the page requests the code and
- * starts the countdown once the request went out.
+ * starts the countdown once the request went out. The number row takes the 11 digits of a
+ * mobile number, the code row the 6 digits of the server's codes, both on the numeric keypad.
  */
 @Component({
   selector: 'sms-code-fields',
@@ -26,5 +27,11 @@ export class SmsCodeFieldsComponent {
   readonly phoneClass = input('field-username');
   readonly phoneLabel = input('手机号');
   readonly phonePlaceholder = input('请输入您当前使用的手机号码');
-  readonly phoneInputmode = input<IonInput['inputmode']>('numeric');
+
+  private readonly timing = viewChild.required(SmsTimingDirective);
+
+  /** Stops a running countdown, so that "获取验证码" can be tapped again at once. */
+  stopCountdown(): void {
+    this.timing().stop();
+  }
 }

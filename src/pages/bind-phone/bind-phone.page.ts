@@ -1,26 +1,13 @@
 import { Component, inject, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { AlertService } from 'quillon';
-import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
-import { password as passwordRule } from '../../constants/constants';
-import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
-import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
+import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { bindPhoneFailure } from './bind-phone-form';
 
 /** The outside account the binding is for, as the third-party login gave it. */
 export interface OutsideAccount {
@@ -31,20 +18,7 @@ export interface OutsideAccount {
 /** Ties a number and a password to an outside account that has no member yet. */
 @Component({
   selector: 'page-bind-phone',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    SmsCodeFieldsComponent,
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS],
   templateUrl: './bind-phone.page.html',
   styleUrl: './bind-phone.page.scss',
 })
@@ -57,6 +31,7 @@ export class BindPhonePage {
   private readonly alerts = inject(AlertService);
   private readonly sms = inject(SmsCodeCheck);
   private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
 
   protected readonly user = { userName: '', code: '', password: '', passwords: '' };
   /** The number for which the last code was requested. */
@@ -65,13 +40,13 @@ export class BindPhonePage {
   protected sendSms(start: StartCountdown): void {
     const phone = this.user.userName;
     // Here the countdown runs from the moment the request goes out.
-    if (this.sms.request(phone, SmsCodeType.Register, start, { startAtSend: true })) {
-      this.getSmsPhoneSave = phone;
-    }
+    this.life.add(this.sms.request(phone, SmsCodeType.Register, start, { startAtSend: true }));
+    // Remembered also when the request then fails; a refused number was never asked for.
+    if (SmsCodeCheck.isPhone(phone)) this.getSmsPhoneSave = phone;
   }
 
   protected submit(): void {
-    const tip = this.firstFailure();
+    const tip = bindPhoneFailure(this.user, this.getSmsPhoneSave);
     if (tip) {
       void this.alerts.alert(tip);
       return;
@@ -86,19 +61,11 @@ export class BindPhonePage {
       passWord: password,
       code,
     };
-    this.users.bindPhone(params, () => {
-      this.home.openChatSocket();
-      void this.nav.popToRoot();
-    });
-  }
-
-  private firstFailure(): string | null {
-    const u = this.user;
-    if (!SmsCodeCheck.isPhone(u.userName)) return SMS_TEXTS.wrongPhone;
-    if (u.userName !== this.getSmsPhoneSave) return '该号码与接收短信的号码不一致';
-    if (!passwordRule.test(u.password ?? '')) return ACCOUNT_TEXTS.passwordRule;
-    if (!isFilled(u.code)) return SMS_TEXTS.noCode;
-    if (u.password !== u.passwords) return ACCOUNT_TEXTS.passwordsDiffer;
-    return null;
+    this.life.add(
+      this.users.bindPhone(params, () => {
+        this.home.openChatSocket();
+        void this.nav.popToRoot();
+      }),
+    );
   }
 }

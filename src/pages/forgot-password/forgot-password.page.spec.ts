@@ -21,7 +21,6 @@ interface ResetView {
 }
 
 const PHONE = '13912345678';
-const RULE = '密码必须6-18位,不能是纯数字和字母';
 const VALID = { userName: PHONE, code: '123456', password: 'new2pass', passwords: 'new2pass' };
 
 describe('ForgotPasswordPage', () => {
@@ -56,12 +55,9 @@ describe('ForgotPasswordPage', () => {
     }
   });
 
-  describe('"完成" stops at the first failing check and sends nothing', () => {
+  describe('"完成" shows the first failing check of its form and sends nothing', () => {
     const cases: Array<[string, Partial<ResetView['user']>, string]> = [
       ['all empty', { userName: '' }, '请输入正确的手机号'],
-      ['no code', { userName: PHONE }, '请输入正确的验证码'],
-      ['rule fails though the confirmation differs too', { ...VALID, password: '123456' }, RULE],
-      ['letters only', { ...VALID, password: 'abcdefg', passwords: 'abcdefg' }, RULE],
       ['confirmation differs', { ...VALID, passwords: 'new2pasz' }, '两次密码输入不一致'],
     ];
     for (const [name, form, message] of cases) {
@@ -102,19 +98,35 @@ describe('ForgotPasswordPage', () => {
     expect(page.view.user).toEqual(VALID);
   });
 
-  it('dials the customer-service number', () => {
-    const numbers = environment.servicePhones;
-    environment.servicePhones = ['4001234567'];
-    try {
-      const dial = vi
-        .spyOn(TestBed.inject(NativeServiceProvider), 'makePhoneCall')
-        .mockImplementation(() => undefined);
-      const page = open();
-      expect(page.el.querySelector('.service-phone')?.textContent).toBe('4001234567');
-      page.click('.service-phone');
-      expect(dial).toHaveBeenCalledWith('4001234567');
-    } finally {
-      environment.servicePhones = numbers;
+  describe('the note names the service number only where one is configured', () => {
+    const cases: Array<[string, string[], string, string | null]> = [
+      [
+        'configured',
+        ['4001234567'],
+        '注:如果你已更换手机号，请致电客服4001234567进行修改。',
+        '4001234567',
+      ],
+      ['none', [], '注:如果你已更换手机号，请致电客服进行修改。', null],
+    ];
+    for (const [name, numbers, note, dialled] of cases) {
+      it(name, () => {
+        const saved = environment.servicePhones;
+        environment.servicePhones = numbers;
+        try {
+          const dial = vi
+            .spyOn(TestBed.inject(NativeServiceProvider), 'makePhoneCall')
+            .mockImplementation(() => undefined);
+          const page = open();
+          expect(page.el.querySelector('.help-text')?.textContent).toBe(note);
+          const link = page.el.querySelector<HTMLElement>('.service-phone');
+          expect(link?.textContent ?? null).toBe(dialled);
+          link?.click();
+          page.view.callPhone();
+          expect(dial.mock.calls).toEqual(dialled ? [[dialled], [dialled]] : []);
+        } finally {
+          environment.servicePhones = saved;
+        }
+      });
     }
   });
 });

@@ -37,14 +37,9 @@ describe('PhoneAuthenticationPage', () => {
     return page;
   }
 
-  describe('"提交认证" stops at the first failing check and sends nothing', () => {
+  describe('"提交认证" shows the first failing check of its form and sends nothing', () => {
     const cases: Array<[string, Partial<CertifyView['form']>, string]> = [
       ['empty name though all else is wrong too', { phone: '123' }, '请输入您的真实姓名'],
-      [
-        'a number the pattern refuses',
-        { realname: '张三', phone: '23912345678', code: '1' },
-        '请输入正确的手机号',
-      ],
       ['empty code', { realname: '张三', phone: PHONE }, '请输入正确的验证码'],
     ];
     for (const [name, form, message] of cases) {

@@ -7,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 
 /** The article type of the registration terms. */
@@ -21,14 +22,17 @@ export const TERMS_ARTICLE_TYPE = '21';
 })
 export class RegistrationClausePage implements OnInit {
   private readonly users = inject(UserService);
+  private readonly life = pageLifetime();
 
   /** The terms as formatted text; Angular sanitises it on display. */
   protected content = '';
 
   ngOnInit(): void {
-    this.users.getAbout(TERMS_ARTICLE_TYPE, (res: { data?: { content?: unknown } | null }) => {
-      const content = res.data?.content;
-      this.content = typeof content === 'string' ? content : '';
-    });
+    this.life.add(
+      this.users.getAbout(TERMS_ARTICLE_TYPE, (res: { data?: { content?: unknown } | null }) => {
+        const content = res.data?.content;
+        this.content = typeof content === 'string' ? content : '';
+      }),
+    );
   }
 }

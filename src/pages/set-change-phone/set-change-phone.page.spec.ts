@@ -8,7 +8,9 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
-import { mountPage } from '../../testing/page-harness';
+import { environment } from '../../environments/environment';
+import { mountPage, recordEvents } from '../../testing/page-harness';
+import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
 import { SetChangePhonePage } from './set-change-phone.page';
 
 interface NewPhoneView {
@@ -59,12 +61,15 @@ describe('SetChangePhonePage', () => {
 
   it('posts mine/replaceUsermane {username, code} with the token; closes 2000 ms after success', async () => {
     vi.useFakeTimers();
+    const events = recordEvents([PHONE_CHANGED_TOPIC]);
     // Only emptiness is checked here; the server judges the number with its code.
     open({ username: '12345', code: '654321' }).view.submit();
     const req = expectPost(bed.http, 'mine/replaceUsermane');
     expect(formOf(req)).toEqual({ username: '12345', code: '654321', token: '8.session' });
     reply(req, okEnvelope(null, '手机号更换成功'));
     expect(bed.alerts.toasts).toEqual([toast('手机号更换成功')]);
+    // Step 1 beneath shows the number just proved as the current one.
+    expect(events).toEqual([[PHONE_CHANGED_TOPIC, '12345']]);
     await vi.advanceTimersByTimeAsync(1999);
     expect(nav.log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -94,6 +99,7 @@ describe('SetChangePhonePage', () => {
   });
 
   it('a refusal shows the message by dialog and keeps both fields', () => {
+    const events = recordEvents([PHONE_CHANGED_TOPIC]);
     const page = open({ username: PHONE, code: '000000' });
     page.view.submit();
     reply(expectPost(bed.http, 'mine/replaceUsermane'), {
@@ -103,6 +109,40 @@ describe('SetChangePhonePage', () => {
     });
     expect(bed.alerts.messages).toEqual(['验证码错误']);
     expect(page.view.form).toEqual({ username: PHONE, code: '000000' });
+    expect(events).toEqual([]);
     expect(nav.log).toEqual([]);
+  });
+
+  describe('the service line shows only where a number is configured', () => {
+    const cases: Array<[string, string[], string | null]> = [
+      ['configured', ['4001230000', '4009990000'], '客服电话：4001230000'],
+      ['none', [], null],
+    ];
+    for (const [name, numbers, line] of cases) {
+      it(name, () => {
+        const saved = environment.servicePhones;
+        environment.servicePhones = numbers;
+        try {
+          const help = open({}).el.querySelector('.help-text')!;
+          expect(help.querySelector('p')?.textContent).toBe(
+            '收不到短信？请拨打客服电话寻求帮助吧！',
+          );
+          expect(help.querySelector('.service-line')?.textContent ?? null).toBe(line);
+        } finally {
+          environment.servicePhones = saved;
+        }
+      });
+    }
+  });
+
+  it('the number field takes a mobile number’s length on the numeric keypad', () => {
+    const input = open({}).el.querySelector<HTMLElement & Record<string, unknown>>(
+      'ion-input.field-username',
+    )!;
+    expect([input['type'], input['inputmode'], input.getAttribute('maxlength')]).toEqual([
+      'tel',
+      'numeric',
+      '11',
+    ]);
   });
 });

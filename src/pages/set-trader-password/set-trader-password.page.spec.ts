@@ -17,7 +17,6 @@ interface TradeView {
 
 const PHONE = '13912345678';
 const TOKEN = '8.session';
-const RULE = '密码必须6-18位,不能是纯数字和字母';
 const FILLED = { code: '123456', traderpassword: 'pay123', traderpasswords: 'pay123' };
 
 describe('SetTraderPasswordPage', () => {
@@ -41,14 +40,9 @@ describe('SetTraderPasswordPage', () => {
     return page;
   }
 
-  describe('"完成" stops at the first failing check and sends nothing', () => {
+  describe('"完成" shows the first failing check of its form and sends nothing', () => {
     const cases: Array<[string, Partial<TradeView['form']>, object | null, string]> = [
       ['record not arrived', FILLED, null, '请输入正确的手机号'],
-      ['empty code', { ...FILLED, code: '' }, { username: PHONE }, '请输入正确的验证码'],
-      ['six digits', { ...FILLED, traderpassword: '123456' }, { username: PHONE }, RULE],
-      ['letters only', { ...FILLED, traderpassword: 'abcdef' }, { username: PHONE }, RULE],
-      ['nineteen', { ...FILLED, traderpassword: 'a1b2c3d4e5f6g7h8i9j' }, { username: PHONE }, RULE],
-      ['a symbol', { ...FILLED, traderpassword: 'pay12#' }, { username: PHONE }, RULE],
       [
         'confirmation differs',
         { ...FILLED, traderpasswords: 'pay124' },

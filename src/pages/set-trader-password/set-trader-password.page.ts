@@ -1,48 +1,22 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
-import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
-import { password as passwordRule } from '../../constants/constants';
-import { ACCOUNT_TEXTS, isFilled } from '../../visiter/account/account-texts';
-import { backOnePage } from '../../visiter/account/close-page';
 import { ownNumberOf } from '../../visiter/account/own-number';
-import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
+import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { HomeApi } from '../../visiter/constants/home-api';
 import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { backOnePage } from '../close-page';
+import { tradePasswordFailure } from './set-trader-password-form';
 
 /** Sets or replaces the trade password, proved by a code sent to the member's own number. */
 @Component({
   selector: 'page-set-trader-password',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    SmsCodeFieldsComponent,
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS],
   templateUrl: './set-trader-password.page.html',
   styleUrl: './set-trader-password.page.scss',
 })
@@ -53,54 +27,52 @@ export class SetTraderPasswordPage implements OnInit {
   private readonly sms = inject(SmsCodeCheck);
   private readonly events = inject(Events);
   private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
 
   /** The trade password lives only here and in the request; the server alone checks it. */
   protected readonly form = { userName: '', code: '', traderpassword: '', traderpasswords: '' };
 
   ngOnInit(): void {
-    this.users.getMember(this.home.getToken(), (res) => {
-      this.form.userName = ownNumberOf(res.data);
-    });
+    this.life.add(
+      this.users.getMember(this.home.getToken(), (res) => {
+        this.form.userName = ownNumberOf(res.data);
+      }),
+    );
   }
 
   protected sendSms(start: StartCountdown): void {
-    this.sms.request(this.form.userName, SmsCodeType.TradePassword, start);
+    this.life.add(this.sms.request(this.form.userName, SmsCodeType.TradePassword, start));
   }
 
   protected submit(): void {
-    const tip = this.firstFailure();
+    const tip = tradePasswordFailure(this.form);
     if (tip) {
       void this.alerts.alert(tip);
       return;
     }
     const { userName, traderpassword, code } = this.form;
-    this.users.postRequest(
-      HomeApi.SET_TRADERPASSWORD,
-      { userName, traderpassword, code },
-      true,
-      false,
-      (res: ApiResult) => {
-        if (!isSuccessCode(res.code)) return;
-        void this.alerts.alert({
-          message: res.message ?? '',
-          fn: {
-            text: '确定',
-            fn: () => {
-              this.events.publish('traderpassword');
-              void backOnePage(this.nav);
+    this.life.add(
+      this.users.postRequest(
+        HomeApi.SET_TRADERPASSWORD,
+        { userName, traderpassword, code },
+        true,
+        false,
+        (res: ApiResult) => {
+          if (!isSuccessCode(res.code)) return;
+          void this.alerts.alert({
+            message: res.message ?? '',
+            fn: {
+              text: '确定',
+              fn: () => {
+                // The password is set whatever became of the page; only a page still there
+                // closes itself.
+                this.events.publish('traderpassword');
+                if (this.life.alive) void backOnePage(this.nav);
+              },
             },
-          },
-        });
-      },
+          });
+        },
+      ),
     );
-  }
-
-  private firstFailure(): string | null {
-    const f = this.form;
-    if (!isFilled(f.userName)) return SMS_TEXTS.wrongPhone;
-    if (!isFilled(f.code)) return SMS_TEXTS.noCode;
-    if (!passwordRule.test(f.traderpassword ?? '')) return ACCOUNT_TEXTS.passwordRule;
-    if (f.traderpasswords !== f.traderpassword) return ACCOUNT_TEXTS.passwordsDiffer;
-    return null;
   }
 }

@@ -11,17 +11,21 @@ import {
   setupHttpTestBed,
 } from '../../testing/http-testing';
 import { mountPage } from '../../testing/page-harness';
+import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
 import { NativeServiceProvider } from '../../visiter/native';
+import { Events } from '../../visiter/service/events.service';
 import { VerificationOldPhonePage } from './verification-old-phone.page';
 
 interface OldPhoneView {
   form: { username: string; code: string };
   sendSms(start: () => unknown): void;
   submit(): void;
+  callPhone(): void;
 }
 
 const PHONE = '13912345678';
 const TOKEN = '8.session';
+const NEW_PHONE = '13700000001';
 
 describe('VerificationOldPhonePage', () => {
   let bed: HttpTestBed;
@@ -86,19 +90,74 @@ describe('VerificationOldPhonePage', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
-  it('the service line dials the service number', () => {
-    const numbers = environment.servicePhones;
-    environment.servicePhones = ['4001230000', '4009990000'];
-    try {
-      const dial = vi
-        .spyOn(TestBed.inject(NativeServiceProvider), 'makePhoneCall')
-        .mockImplementation(() => undefined);
-      const page = open({ username: PHONE });
-      expect(page.el.querySelector('.service-phone')?.textContent).toBe('4001230000');
-      page.click('.service-phone');
-      expect(dial).toHaveBeenCalledWith('4009990000');
-    } finally {
-      environment.servicePhones = numbers;
+  describe('the service line shows only where a number is configured', () => {
+    const cases: Array<[string, string[], string | null, string | null]> = [
+      ['both numbers', ['4001230000', '4009990000'], '4001230000', '4009990000'],
+      ['one number, shown and dialled', ['4001230000'], '4001230000', '4001230000'],
+      ['none', [], null, null],
+    ];
+    for (const [name, numbers, shown, dialled] of cases) {
+      it(name, () => {
+        const saved = environment.servicePhones;
+        environment.servicePhones = numbers;
+        try {
+          const dial = vi
+            .spyOn(TestBed.inject(NativeServiceProvider), 'makePhoneCall')
+            .mockImplementation(() => undefined);
+          const page = open({ username: PHONE });
+          const help = page.el.querySelector('.help-text')!;
+          expect(help.querySelectorAll('p')).toHaveLength(shown ? 2 : 1);
+          expect(help.querySelector('p')?.textContent).toBe(
+            '如原手机号无法接收短信，请联系平台客服更换！',
+          );
+          const link = page.el.querySelector<HTMLElement>('.service-phone');
+          expect(link?.textContent ?? null).toBe(shown);
+          link?.click();
+          page.view.callPhone();
+          expect(dial.mock.calls).toEqual(dialled ? [[dialled], [dialled]] : []);
+        } finally {
+          environment.servicePhones = saved;
+        }
+      });
     }
+  });
+
+  it('after step 2 took the new number: shows it, empties the code, stops the countdown', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = open({ username: PHONE });
+      page.view.form.code = '111111';
+      page.click('.code-button');
+      reply(expectPost(bed.http, 'user/sendCode'), okEnvelope());
+      page.fixture.detectChanges();
+      const button = page.el.querySelector('.code-button')!;
+      expect(button.textContent).toBe('60s');
+      await vi.advanceTimersByTimeAsync(5000);
+
+      TestBed.inject(Events).publish(PHONE_CHANGED_TOPIC, NEW_PHONE);
+      page.fixture.detectChanges();
+      await page.fixture.whenStable();
+      expect(page.view.form).toEqual({ username: NEW_PHONE, code: '' });
+      expect(page.el.querySelector('.current-phone')?.textContent).toBe(NEW_PHONE);
+      expect(
+        page.el.querySelector<HTMLInputElement & { value: string }>('ion-input.field-code')?.value,
+      ).toBe('');
+      expect(button.textContent?.trim()).toBe('获取验证码');
+      // A code for the new number may be asked for at once.
+      page.click('.code-button');
+      expect(formOf(expectPost(bed.http, 'user/sendCode'))).toEqual({
+        userName: NEW_PHONE,
+        type: '2',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends its subscription with the page', () => {
+    const page = open({ username: PHONE });
+    page.fixture.destroy();
+    TestBed.inject(Events).publish(PHONE_CHANGED_TOPIC, NEW_PHONE);
+    expect(page.view.form.username).toBe(PHONE);
   });
 });

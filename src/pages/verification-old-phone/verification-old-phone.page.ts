@@ -1,44 +1,23 @@
-import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { IonLabel, IonNav } from '@ionic/angular';
 import { PageNavigator } from '../../app/navigator.service';
 import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
-import { isFilled } from '../../visiter/account/account-texts';
+import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { customerServicePhone, servicePhone } from '../../visiter/account/service-phones';
-import { SMS_TEXTS, SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
+import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { oldNumberFailure } from './verification-old-phone-form';
 
 /** Step 1 of the change of phone number: the current number and a code sent to it. */
 @Component({
   selector: 'page-verification-old-phone',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    SmsCodeFieldsComponent,
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS, IonLabel],
   templateUrl: './verification-old-phone.page.html',
   styleUrl: './verification-old-phone.page.scss',
 })
@@ -49,28 +28,39 @@ export class VerificationOldPhonePage implements OnInit {
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+  private readonly codeFields = viewChild.required(SmsCodeFieldsComponent);
 
   /** `username` is the current number, from the member record only. */
   protected readonly form = { username: '', code: '' };
+  /** Empty where the build configures no number: the line is then left out. */
   protected readonly shownPhone = customerServicePhone();
 
   ngOnInit(): void {
-    this.users.getMember(this.home.getToken(), (res) => {
-      this.form.username = ownNumberOf(res.data);
+    this.life.add(
+      this.users.getMember(this.home.getToken(), (res) => {
+        this.form.username = ownNumberOf(res.data);
+      }),
+    );
+    // Step 2 succeeded: the number it proved is the current one now, and the code sent to the
+    // old number is spent.
+    this.life.on(PHONE_CHANGED_TOPIC, (phone: unknown) => {
+      if (typeof phone === 'string' && phone) this.form.username = phone;
+      this.form.code = '';
+      this.codeFields().stopCountdown();
     });
   }
 
   protected sendSms(start: StartCountdown): void {
-    this.sms.request(this.form.username, SmsCodeType.ResetPassword, start, { notice: 'toast' });
+    this.life.add(
+      this.sms.request(this.form.username, SmsCodeType.ResetPassword, start, { notice: 'toast' }),
+    );
   }
 
   protected submit(): void {
-    if (!isFilled(this.form.username)) {
-      this.sms.show(SMS_TEXTS.wrongPhone, 'toast');
-      return;
-    }
-    if (!isFilled(this.form.code)) {
-      this.sms.show(SMS_TEXTS.noCode, 'toast');
+    const tip = oldNumberFailure(this.form);
+    if (tip) {
+      this.sms.show(tip, 'toast');
       return;
     }
     // No request of the server's protocol carries this code: the server must prove the old
@@ -80,6 +70,6 @@ export class VerificationOldPhonePage implements OnInit {
 
   protected callPhone(): void {
     const number = servicePhone();
-    if (number) void this.native.makePhoneCall(number);
+    if (this.shownPhone && number) void this.native.makePhoneCall(number);
   }
 }

@@ -34,7 +34,7 @@ describe('SmsCodeCheck', () => {
     for (const phone of badNumbers) {
       it(`"${phone}"`, () => {
         const start = vi.fn();
-        expect(sms.request(phone, SmsCodeType.Register, start)).toBe(false);
+        expect(sms.request(phone, SmsCodeType.Register, start).closed).toBe(true);
         expect(start).not.toHaveBeenCalled();
         expect(bed.alerts.messages).toEqual(['请输入正确的手机号']);
         bed.http.expectNone(() => true);
@@ -44,7 +44,8 @@ describe('SmsCodeCheck', () => {
 
   it('posts user/sendCode with the number and purpose, then starts the countdown and tells', () => {
     const start = vi.fn();
-    expect(sms.request('13912345678', SmsCodeType.TradePassword, start)).toBe(true);
+    const sub = sms.request('13912345678', SmsCodeType.TradePassword, start);
+    expect(sub.closed).toBe(false);
     const req = expectPost(bed.http, 'user/sendCode');
     expect(formOf(req)).toEqual({ userName: '13912345678', type: '5' });
     expect(start).not.toHaveBeenCalled();

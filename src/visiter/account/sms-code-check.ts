@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertService } from 'quillon';
+import { Subscription } from 'rxjs';
 import { phoneRegExp } from '../../constants/constants';
 import { UserService } from '../service/user.service';
 import { SmsCodeType } from './sms-code-type';
@@ -38,26 +39,25 @@ export class SmsCodeCheck {
   }
 
   /**
-   * Requests a code for `phone`. Returns false, after showing "请输入正确的手机号", when the
-   * number is refused on the device; nothing is sent then.
+   * Requests a code for `phone` and gives the request, which the form ends with its lifetime.
+   * A number refused on the device shows "请输入正确的手机号" and sends nothing.
    */
   request(
     phone: string,
     type: SmsCodeType,
     start: StartCountdown,
     opts: SmsRequestOptions = {},
-  ): boolean {
+  ): Subscription {
     const notice = opts.notice ?? 'dialog';
     if (!SmsCodeCheck.isPhone(phone)) {
       this.show(SMS_TEXTS.wrongPhone, notice);
-      return false;
+      return Subscription.EMPTY;
     }
     if (opts.startAtSend) start();
-    this.users.sendSms(phone, type, () => {
+    return this.users.sendSms(phone, type, () => {
       if (!opts.startAtSend) start();
       this.show(SMS_TEXTS.sent, notice);
     });
-    return true;
   }
 
   /** Shows a message of a form that uses this step, in the form's way. */
