@@ -12,3 +12,4 @@ export * from './rong-cloud.service';
 export * from './jpush.service';
 export * from './pay-share-login';
 export * from './media.service';
+export * from './rong-cloud-row.directive';

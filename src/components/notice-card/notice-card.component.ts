@@ -1,0 +1,93 @@
+import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@angular/core';
+
+/**
+ * One notice of a list: its title on one line, its time, its server-written content cut to
+ * four lines (sanitised by Angular, never bypassed) and the link "查看详情".
+ */
+@Component({
+  selector: 'notice-card',
+  template: `
+    <div class="notice-head">
+      @if (clock()) {
+        <span class="notice-clock" aria-hidden="true">🕒</span>
+        <span class="notice-time">{{ intime() }}</span>
+        <span class="notice-title">{{ title() }}</span>
+      } @else {
+        <span class="notice-title">{{ title() }}</span>
+        <span class="notice-time">{{ intime() }}</span>
+      }
+    </div>
+    <div class="notice-content" [innerHTML]="content()"></div>
+    <div class="notice-foot">
+      <button type="button" class="notice-link" (click)="open.emit()">查看详情</button>
+    </div>
+  `,
+  styles: `
+    notice-card {
+      display: block;
+      margin: 10px 12px;
+      padding: 12px 14px;
+      border-radius: 8px;
+      background: #fff;
+    }
+    notice-card .notice-head {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    notice-card .notice-title {
+      flex: 1;
+      min-width: 0;
+      font-size: 16px;
+      color: #333;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    notice-card .notice-time {
+      flex: none;
+      font-size: 12px;
+      color: #999;
+    }
+    notice-card .notice-content {
+      margin-top: 8px;
+      font-size: 14px;
+      line-height: 1.5;
+      color: #666;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 4;
+      line-clamp: 4;
+      overflow: hidden;
+      overflow-wrap: anywhere;
+    }
+    notice-card .notice-content :is(p, div) {
+      margin: 0;
+    }
+    notice-card .notice-content img {
+      max-width: 100%;
+    }
+    notice-card .notice-foot {
+      margin-top: 8px;
+      text-align: right;
+    }
+    notice-card .notice-link {
+      border: 0;
+      background: none;
+      padding: 0;
+      color: #4e8ef7;
+      font-size: 13px;
+    }
+  `,
+  // The content's own elements are styled too: they carry no component attribute.
+  encapsulation: ViewEncapsulation.None,
+})
+export class NoticeCardComponent {
+  readonly title = input('');
+  readonly intime = input('');
+  /** Server-written formatted text. */
+  readonly content = input('');
+  /** The older layout: the time after a clock, before the title. */
+  readonly clock = input(false, { transform: booleanAttribute });
+  readonly open = output<void>();
+}

@@ -1,0 +1,64 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { RongCloudRowDirective, type RongCloudAction } from 'quillon';
+import { map } from 'rxjs';
+import { provideNativeSessionActions } from '../../visiter/chat/native-session-actions';
+import type { CurrentSession } from '../../visiter/constants';
+import { UserService } from '../../visiter/service/user.service';
+
+/** The sessions of the outside chat service; the shell shows their chat screens. */
+@Component({
+  selector: 'page-current-session',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    RongCloudRowDirective,
+  ],
+  providers: provideNativeSessionActions(),
+  templateUrl: './current-session.page.html',
+  styleUrl: './current-session.page.scss',
+})
+export class CurrentSessionPage {
+  private readonly users = inject(UserService);
+
+  /** The store's list, followed while the page lives (the async pipe ends with it). */
+  protected readonly sessions$ = this.users
+    .getCurrentSessionList$()
+    .pipe(map((container): CurrentSession[] => container?.list ?? []));
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
+  /** Runs a row's action at once. */
+  protected run(action: RongCloudAction): void {
+    action();
+  }
+}

@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { NoticeCardComponent } from '../../components/notice-card/notice-card.component';
+import type { SystemMessage } from '../../visiter/chat/chat-replies';
+import { USER_API } from '../../visiter/constants';
+import { NoticeListPage } from '../personal-message/notice-list-page';
+
+/** The system messages, page by page, each with a preview of its content. */
+@Component({
+  selector: 'page-news-bespoke',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NoticeCardComponent,
+  ],
+  templateUrl: './news-bespoke.page.html',
+  styleUrl: '../personal-message/notice-list.scss',
+})
+export class NewsBespokePage extends NoticeListPage<SystemMessage> {
+  protected get path(): string {
+    return USER_API.GET_SYSTEM_MESSAGE_LIST;
+  }
+
+  protected openDetail(message: SystemMessage): void {
+    void this.navigator.push(this.nav, 'NewsBespokeDetailPage', { id: message.id });
+  }
+}

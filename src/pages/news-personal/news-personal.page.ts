@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { NoticeCardComponent } from '../../components/notice-card/notice-card.component';
+import type { PersonalMessage } from '../../visiter/chat/chat-replies';
+import { USER_API } from '../../visiter/constants';
+import { NoticeListPage } from '../personal-message/notice-list-page';
+
+/** The older layout of the personal notices: each with its formatted content. */
+@Component({
+  selector: 'page-news-personal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NoticeCardComponent,
+  ],
+  templateUrl: './news-personal.page.html',
+  styleUrl: '../personal-message/notice-list.scss',
+})
+export class NewsPersonalPage extends NoticeListPage<PersonalMessage> {
+  protected get path(): string {
+    return USER_API.GET_PERSONAL_MESSAGE;
+  }
+
+  /** The detail page takes the id itself, not wrapped. */
+  protected openDetail(message: PersonalMessage): void {
+    void this.navigator.push(this.nav, 'NewsBespokeDetailPage', { id: message.id });
+  }
+}
