@@ -1,7 +1,7 @@
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
 import { onReset } from '../core/state';
-import { MemberRow, requireMember } from '../data/members';
+import { MemberRow, memberOfToken, requireMember } from '../data/members';
 
 /** Points of each day of the 14-day sign-in cycle; a missed day starts the cycle again. */
 export const CYCLE_POINTS = [5, 5, 10, 10, 15, 15, 20, 20, 25, 25, 30, 30, 40, 50] as const;
@@ -71,7 +71,13 @@ export function signIn(m: MemberRow, now = Date.now()): number {
 }
 
 defineArea('index', {
-  selectSignIn: (ctx) => ok(signInState(requireMember(ctx))),
+  // A guest is answered as signed: the home tab asks at every start and shows no dialog then.
+  selectSignIn: (ctx) => {
+    const m = memberOfToken(ctx.params['token']);
+    return ok(
+      m ? signInState(m) : { integral: 0, signInCount: 0, today: 1, jifen: 0, jifenList: [] },
+    );
+  },
 });
 
 defineArea('mine', {

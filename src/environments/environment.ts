@@ -24,6 +24,11 @@ export const environment = {
   weChatAppId: '',
   /** Customer service phone numbers shown by the settings and consultation pages. */
   servicePhones: [] as string[],
+  /** Customer-service QQ account that the home tab's "联系客服" opens a chat with. */
+  serviceQQ: '',
+  /** Consultation telephone number and WeChat account shown on the consultation page. */
+  consultPhone: '',
+  consultWeChat: '',
 };
 
 export type Environment = typeof environment;

@@ -1,4 +1,8 @@
-import type { PageEntry } from '../page-entry';
+import { page } from '../page-entry';
 
 /** The home tab's dialogs and city chooser, and the pages its entries open. */
-export const HOME_PAGES: Record<string, PageEntry> = {};
+export const HOME_PAGES = {
+  ...page('CityChoosePage', () =>
+    import('../../pages/city-choose/city-choose.page').then((m) => m.CityChoosePage),
+  ),
+};

@@ -1,38 +1,253 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonToolbar,
+  type ScrollCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chatbubblesOutline,
+  chevronDown,
+  closeCircleOutline,
+  gift,
+  heart,
+  location,
+  people,
+  podium,
+  rose,
+  storefront,
+  trophy,
+  videocam,
+} from 'ionicons/icons';
+import { AlertService, type ApiResult } from 'quillon';
+import {
+  ActionGates,
+  GateContext,
+  emptyTabRoots,
+  restoreTabRoots,
+} from '../../app/gates/action-gates.service';
+import { HOME_GATE_STEPS, HomeOperation } from '../../app/gates/gate-steps';
 import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants';
+import { environment } from '../../environments/environment';
+import { customerServicePhone } from '../../visiter/account/service-phones';
+import type { SignInDay, SignInState } from '../../visiter/account/sign-in-state';
+import { USER_API } from '../../visiter/constants';
+import { cityOfChoice, type CityChoice } from '../../visiter/home/city';
+import { DeviceLogout } from '../../visiter/home/device-logout';
+import { FeatureSwitch } from '../../visiter/home/feature-switch';
+import type {
+  BoardLeaders,
+  DatingShowRow,
+  HomePageInformation,
+  StorefrontRow,
+} from '../../visiter/home/home-information';
 import { NativeServiceProvider } from '../../visiter/native';
-import { IS_AGREE_KEY } from '../../visiter/service/device-keys';
+import { postToMessageHandler } from '../../visiter/native/shell-runtime';
+import type { BannerRecord } from '../../visiter/service/banner-record';
+import {
+  CITY_ID_KEY,
+  IS_AGREE_KEY,
+  IS_DEL_KEY,
+  TOKEN_KEY,
+} from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
 import { TabHost } from '../tabs/tab-host';
+import { BannerSlidesComponent } from './banner-slides.component';
+import {
+  EntryTarget,
+  entryTarget,
+  headerOpacity,
+  overlaysShown,
+  romanceTarget,
+  transmitTokenText,
+} from './home-rules';
 
-/** The home tab. Until the member accepts the privacy notice, no other tab shows a page. */
+/** The sign-in figures the dialog shows until an answer replaces them. */
+interface SignPageInfo {
+  integral: number;
+  signInCount: number;
+  today: number;
+  jifen: number;
+}
+
+/** One board of the billboard teaser. */
+interface TeaserBoard {
+  type: number;
+  title: string;
+  field: keyof BoardLeaders;
+}
+
+const TEASER_BOARDS: readonly TeaserBoard[] = [
+  { type: 1, title: '礼物榜', field: 'giftHeadPic' },
+  { type: 2, title: '明星榜', field: 'celebrityHeadPic' },
+  { type: 4, title: '人气榜', field: 'zanHeadPic' },
+  { type: 3, title: '消费榜', field: 'regalHeadPic' },
+];
+
+/** A category tile: a numbered entry behind the gates, or a member list opened directly. */
+interface CategoryTile {
+  title: string;
+  cls: string;
+  num?: number;
+  officeId?: number;
+}
+
+const TILES: readonly CategoryTile[] = [
+  { title: '上班族', cls: 'tile-office', num: 13 },
+  { title: '白富美', cls: 'tile-women', officeId: 47 },
+  { title: '创业族', cls: 'tile-founders', num: 14 },
+  { title: '高富帅', cls: 'tile-men', officeId: 48 },
+];
+
+export const DEFAULT_HEAD_PIC = 'assets/imgs/home/default-head.svg';
+
+/**
+ * The home tab: banners, the entry grid, the billboard teaser, venues and events, the header's
+ * city and customer-service buttons, and the overlays it shows by itself (privacy consent,
+ * cancelled account, daily sign-in, advertisement). Until the member accepts the privacy notice,
+ * no other tab shows a page.
+ */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    BannerSlidesComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit {
   protected isAgree = '0';
+  protected isdel: string | null = null;
+  protected whetherHide = false;
+  protected whethertoLogIn = false;
+  protected city: CityChoice | Record<string, never> = {};
+  protected cityId: string | null = null;
+  /** The located city; the home tab locates nothing, so it stays empty. */
+  protected cityName = '';
+  protected cityLabel = '';
+  protected bannerList: BannerRecord[] = [];
+  protected bannerPics: string[] = [];
+  protected fybRecord: BoardLeaders = {
+    giftHeadPic: '',
+    celebrityHeadPic: '',
+    zanHeadPic: '',
+    regalHeadPic: '',
+  };
+  protected recommendShopfrontList: StorefrontRow[] = [];
+  protected getDatingshowList: DatingShowRow[] = [];
+  protected fenxiang = 0;
+  protected nickname = '';
+  protected opacity = 0;
 
+  protected adShow = 0;
+  protected adHomePic = '';
+  protected pageInfo: SignPageInfo = { integral: 0, signInCount: 0, today: 1, jifen: 0 };
+  protected dataList: SignInDay[] = [];
+  protected signInCount = 0;
+
+  protected readonly boards = TEASER_BOARDS;
+  protected readonly tiles = TILES;
+  protected readonly servicePhone = customerServicePhone();
+  protected readonly picUrl = picUrl;
+
+  private signing = false;
+  private loggingOut = false;
+
+  private readonly life = pageLifetime();
   private readonly store = inject(DeviceStore);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(IonNav);
   private readonly tabs = inject(TabHost, { optional: true });
+  private readonly gates = inject(ActionGates);
+  private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly features = inject(FeatureSwitch);
+  private readonly logoutStep = inject(DeviceLogout);
+
+  constructor() {
+    addIcons({ chatbubblesOutline, chevronDown, closeCircleOutline, location });
+    addIcons({ podium, videocam, gift, storefront, trophy, heart, people, rose });
+  }
 
   ngOnInit(): void {
-    this.isAgree = this.store.get(IS_AGREE_KEY) ?? '0';
+    // Created: the stored flags, the events kept for the run, the token for the iOS shell.
+    this.isdel = this.store.get(IS_DEL_KEY);
+    this.isAgree = this.store.get(IS_AGREE_KEY) === '1' ? '1' : '0';
     if (this.isAgree === '0') this.setRoot();
     else void this.native.lazyLoad();
+    this.life.on('city', (payload: unknown) => this.onCity(payload));
+    this.life.on('home_Sign_In', (res: unknown) =>
+      this.applySignIn((res as ApiResult<SignInState> | undefined)?.data),
+    );
+    postToMessageHandler('transmitToken', transmitTokenText(this.store.get(TOKEN_KEY)));
+
+    // First load: every request goes out at once; each answer fills its own section.
+    this.homeAdShow();
+    this.life.add(this.users.updateOnline());
+    this.whethertoLogIn = !!this.store.get(TOKEN_KEY);
+    this.life.add(this.features.whetherHide((show) => (this.whetherHide = show)));
+    this.life.add(
+      this.users.postRequest<HomePageInformation>(
+        USER_API.NEW_HOMEPAGE_MESSAGE,
+        {},
+        true,
+        false,
+        (res) => this.onHomeInformation(res.data),
+      ),
+    );
+    this.getSignPageData();
+    this.cityId = this.store.get(CITY_ID_KEY);
+    this.opacity = 0;
+    this.runGated('getMemberHeadpic', () => this.life.add(this.gates.getMemberHeadpic(this.nav)));
+  }
+
+  /** Each time the tab is shown (the tab page delivers it on a tab switch too). */
+  ionViewWillEnter(): void {
+    this.life.add(
+      this.home.getBanner({ type: '1' }, (res) => {
+        this.bannerList = res.data?.bannerList ?? [];
+        this.bannerPics = this.bannerList.map((b) => picUrl(b.pic ?? ''));
+      }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.fenxiang = 0;
   }
 
   /** Empties the five tab roots so that no other tab shows a page. */
   setRoot(): void {
-    if (!this.tabs) return;
-    this.tabs.tab1Root = this.tabs.tab2Root = this.tabs.tab3Root = '';
-    this.tabs.tab4Root = this.tabs.tab5Root = '';
+    emptyTabRoots(this.tabs);
+  }
+
+  // Overlays
+
+  protected get overlays() {
+    return overlaysShown({
+      isAgree: this.isAgree,
+      isdel: this.isdel,
+      adShow: this.adShow,
+      today: this.pageInfo.today,
+    });
   }
 
   protected closeBox(accept: boolean): void {
@@ -46,15 +261,7 @@ export class HomePage implements OnInit {
     }
     this.isAgree = '1';
     this.store.set(IS_AGREE_KEY, '1');
-    if (this.tabs) {
-      [
-        this.tabs.tab1Root,
-        this.tabs.tab2Root,
-        this.tabs.tab3Root,
-        this.tabs.tab4Root,
-        this.tabs.tab5Root,
-      ] = TabHost.ROOTS;
-    }
+    restoreTabRoots(this.tabs);
     void this.native.lazyLoad();
   }
 
@@ -64,5 +271,207 @@ export class HomePage implements OnInit {
 
   protected jumpPage(id: number): void {
     void this.navigator.push(this.nav, 'AboutMerchantPage', { id });
+  }
+
+  /** "确认" of the cancelled-account dialog: the logout on this device; the dialog stays. */
+  protected showDel(): void {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    this.logoutStep.logout();
+    void this.nav.popToRoot();
+  }
+
+  protected showAd(show: number): void {
+    this.adShow = show;
+  }
+
+  /** A tap beside the sign-in dialog hides it for this run; nothing is signed. */
+  protected cancel(): void {
+    this.pageInfo = { ...this.pageInfo, today: 1 };
+  }
+
+  protected startSign(today: number): void {
+    this.runGated('startSign', () => {
+      if (String(today) !== '0' || this.signing) return;
+      this.signing = true;
+      this.life.add(
+        this.users.postRequest(
+          USER_API.SIGN_IN,
+          { jifen: this.pageInfo.jifen },
+          true,
+          true,
+          () => {
+            this.signing = false;
+            void this.alerts.toast({ message: '签到成功', duration: 1500, position: 'bottom' });
+            this.pageInfo = { ...this.pageInfo, today: 1 };
+            const cell = this.dataList.find((d) => String(d.weatherToday) === '1');
+            if (cell) cell.Sign = 1;
+          },
+          () => (this.signing = false),
+        ),
+      );
+    });
+  }
+
+  // Header
+
+  protected onScroll(event: Event): void {
+    this.opacity = headerOpacity((event as ScrollCustomEvent).detail.scrollTop);
+  }
+
+  protected cityChoose(): void {
+    void this.navigator.push(this.nav, 'CityChoosePage', { cityName: this.cityName });
+  }
+
+  protected showBox(open: number): void {
+    this.runGated('showBox', () => (this.fenxiang = open));
+  }
+
+  protected talkQQ(): void {
+    const answer = this.life.guard((installed: boolean) => {
+      if (installed) this.native.talkQQ(environment.serviceQQ);
+      else void this.alerts.toast({ message: '请先安装手机QQ', position: 'bottom' });
+    });
+    this.native.isQQInstalled().then(answer, () => answer(false));
+  }
+
+  protected openDirect(page: string, params: Record<string, unknown> = {}): void {
+    void this.navigator.push(this.nav, page, params);
+  }
+
+  // Entries
+
+  protected openTile(tile: CategoryTile): void {
+    if (tile.num !== undefined) this.jumpToPage(tile.num);
+    else this.openDirect('OfficeWorkerPage', { id: tile.officeId });
+  }
+
+  protected jumpToPage(num: number): void {
+    this.runGated('jumpToPage', () =>
+      this.open(entryTarget(num, this.whetherHide, this.nickname.trim())),
+    );
+  }
+
+  protected jumpToPageNew(): void {
+    this.runGated('jumpToPage', () => this.open(romanceTarget(this.whetherHide)));
+  }
+
+  protected jumpToDetailPage(kind: 1 | 2, row: DatingShowRow | StorefrontRow): void {
+    this.runGated('jumpToPage', () => {
+      if (kind === 2) {
+        const venue = row as StorefrontRow;
+        void this.navigator.push(this.nav, 'MerchantDetailPage', {
+          id: venue.gsid,
+          title: venue.title,
+          juli: venue.juli,
+        });
+      } else {
+        const event = row as DatingShowRow;
+        void this.navigator.push(this.nav, 'BlindActivityInfoPage', {
+          id: event.id,
+          Expired: event.Expired,
+        });
+      }
+    });
+  }
+
+  protected jumpFengyun(type: number): void {
+    this.runGated(
+      'jumpFengyun',
+      () => void this.navigator.push(this.nav, 'BillboardModulePage', { type }),
+    );
+  }
+
+  protected leaderPic(board: TeaserBoard): string {
+    const path = this.fybRecord[board.field];
+    return path ? picUrl(path) : DEFAULT_HEAD_PIC;
+  }
+
+  protected isSigned(cell: SignInDay): boolean {
+    return String(cell.Sign) === '1';
+  }
+
+  protected priceOf(venue: StorefrontRow): string | number {
+    return venue.price === undefined || venue.price === null || venue.price === ''
+      ? 0
+      : venue.price;
+  }
+
+  private open(target: EntryTarget): void {
+    if ('toast' in target) void this.alerts.toast({ message: target.toast, position: 'bottom' });
+    else void this.navigator.push(this.nav, target.page, target.params);
+  }
+
+  private runGated(op: HomeOperation, action: () => void): void {
+    this.life.add(this.gates.run(HOME_GATE_STEPS[op], this.gateContext(), action));
+  }
+
+  private gateContext(): GateContext {
+    return {
+      stack: this.nav,
+      isAgree: this.isAgree,
+      tabs: this.tabs,
+      refusalPage: 'CompleteInformationPage',
+    };
+  }
+
+  // Answers
+
+  private homeAdShow(): void {
+    this.life.add(
+      this.home.getBanner({ type: '99' }, (res) => {
+        const first = res.data?.bannerList?.[0];
+        if (!first) return;
+        this.adHomePic = first.pic ?? '';
+        if (String(first.is_show) === '1') this.showAd(1);
+      }),
+    );
+  }
+
+  private getSignPageData(): void {
+    this.life.add(
+      this.users.postRequest<SignInState>(USER_API.GET_HOME_SIGN_PAGE, {}, true, false, (res) =>
+        this.applySignIn(res.data),
+      ),
+    );
+  }
+
+  private applySignIn(d: SignInState | undefined): void {
+    if (!d) return;
+    this.pageInfo = {
+      integral: d.integral,
+      signInCount: d.signInCount,
+      today: d.today,
+      jifen: d.jifen,
+    };
+    this.signInCount = d.signInCount;
+    this.dataList = Array.isArray(d.jifenList) ? d.jifenList.map((cell) => ({ ...cell })) : [];
+  }
+
+  private onHomeInformation(d: HomePageInformation | undefined): void {
+    if (!d) return;
+    this.fybRecord = { ...this.fybRecord, ...(d.record ?? {}) };
+    this.recommendShopfrontList = d.recommendShopfrontList ?? [];
+    this.getDatingshowList = d.getDatingshowList ?? [];
+    if (String(d.check_status) === '1') {
+      this.dropout();
+      return;
+    }
+    if (d.wetherProhibited === true) {
+      void this.alerts.alert(`您的账户已被封禁，于${d.prohibitedTime ?? ''}解封`);
+      this.dropout();
+    }
+  }
+
+  /** The server ended this login: the device forgets it, and the page keeps what it shows. */
+  private dropout(): void {
+    this.logoutStep.dropout();
+  }
+
+  private onCity(payload: unknown): void {
+    this.city = (payload ?? {}) as CityChoice;
+    const { cityId, label } = cityOfChoice(payload);
+    this.cityId = cityId;
+    this.cityLabel = cityId ? label : this.cityName;
   }
 }

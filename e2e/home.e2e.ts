@@ -1,0 +1,158 @@
+import { answerDialog, dialog, toast } from './support/dialogs';
+import { consentStored, stored, startApp } from './support/device';
+import {
+  handlerMessages,
+  installFakeShell,
+  setShellAnswer,
+  shellCalls,
+} from './support/fake-shell';
+import { expect, test } from './support/fixtures';
+import { completeMember, countSlideRequests, home, homeEntry, homeLoaded } from './support/home';
+import { testMember } from './support/members';
+import { overrideReply } from './support/mock';
+import { tabButton } from './support/tabs';
+
+const FIRST_ROW = ['排名优先', '视频认证', '积分商城', '商家入驻'];
+const SECOND_ROW = ['风云榜', '恋人心愿', '约会大厅', '浪漫约会'];
+
+test('after "接受" the grid shows both rows and the analytics start', async ({ page }) => {
+  await installFakeShell(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '接受' }).click();
+  await expect(page.locator('.consent-mask')).toHaveCount(0);
+  for (const text of [...FIRST_ROW, ...SECOND_ROW])
+    await expect(homeEntry(page, text)).toBeVisible();
+  await expect(home(page).getByText('相亲活动')).toBeVisible();
+  expect(await shellCalls(page, 'UMCommon.init')).toHaveLength(1);
+});
+
+test('a guest with consent stored meets the login dialog at load and at gated entries only', async ({
+  page,
+}) => {
+  await consentStored(page);
+  await page.goto('/');
+  await answerDialog(page, '您还没有登录，无法使用!', '再看看');
+  await homeEntry(page, '排名优先').click();
+  await answerDialog(page, '您还没有登录，无法使用!', '再看看');
+  await homeEntry(page, '商家入驻').click();
+  await homeEntry(page, '礼物榜').click();
+  await answerDialog(page, '您还没有登录，无法使用!', '去登录');
+  await expect(page.locator('page-login')).toBeVisible();
+});
+
+test.describe('a member', () => {
+  test('signs in from the daily dialog', async ({ page, request }) => {
+    const { token } = await completeMember(request, { signInDialog: true });
+    await startApp(page, token);
+    const box = page.getByRole('dialog', { name: '每日签到' });
+    await expect(box).toContainText('已连续签到 0 天');
+    await box.getByRole('button', { name: '立即签到' }).click();
+    await expect(toast(page)).toContainText('签到成功');
+    await expect(box).toHaveCount(0);
+  });
+
+  test('sees the advertisement first; closing it reveals the sign-in dialog', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await completeMember(request, { signInDialog: true });
+    await overrideReply(page, request, 'indexs/banner', {
+      code: 200,
+      data: { bannerList: [{ pic: 'static/banner-4.svg', is_show: 1 }] },
+    });
+    await startApp(page, token);
+    await expect(page.locator('.ad-mask')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '每日签到' })).toHaveCount(0);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByRole('dialog', { name: '每日签到' })).toBeVisible();
+  });
+
+  test('a banned account is logged out on the device', async ({ page, request }) => {
+    await installFakeShell(page);
+    const { token } = await completeMember(request, {
+      fields: { prohibitedTime: '2030-12-31 23:59' },
+    });
+    await startApp(page, token);
+    await answerDialog(page, '您的账户已被封禁，于2030-12-31 23:59解封');
+    expect(await stored(page, 'token')).toBeNull();
+    expect(await shellCalls(page, 'RongCloud.nuvikRongCloudLogout')).toHaveLength(1);
+    expect(await shellCalls(page, 'JPush.cancelJPushAlias')).toHaveLength(1);
+    await homeEntry(page, '排名优先').click();
+    await expect(dialog(page)).toContainText('您还没有登录，无法使用!');
+  });
+
+  test('with an incomplete profile a grid tap opens the wizard under the notice', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await testMember(request);
+    await startApp(page, token);
+    // A new member has not signed in today: tapping beside the dialog puts it away.
+    const box = page.getByRole('dialog', { name: '每日签到' });
+    await expect(box).toBeVisible();
+    await page.locator('.sign-mask').click({ position: { x: 5, y: 5 } });
+    await expect(box).toHaveCount(0);
+    await homeEntry(page, '视频认证').click();
+    await expect(dialog(page)).toContainText('请先完善您的个人资料');
+    await expect(page.locator('page-complete-information')).toBeVisible();
+  });
+
+  test('with the switch off row 2 and the teaser hide and venues recruit', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await completeMember(request);
+    await overrideReply(page, request, 'index/getPlatformAndJudgeWhetherHide', {
+      code: 200,
+      data: false,
+    });
+    await startApp(page, token);
+    await homeLoaded(page);
+    for (const text of FIRST_ROW) await expect(homeEntry(page, text)).toBeVisible();
+    await expect(home(page).locator('.switched-row')).toHaveCount(0);
+    await expect(home(page).locator('.teaser')).toHaveCount(0);
+    await home(page).locator('.venues .more').click();
+    await expect(toast(page)).toContainText('商家招募中，敬请期待');
+  });
+
+  test('"联系客服" without QQ asks to install it; iOS gets the token', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await completeMember(request);
+    await installFakeShell(page, { platform: 'ios' });
+    await startApp(page, token);
+    await homeLoaded(page);
+    expect(await handlerMessages(page, 'transmitToken')).toEqual([
+      { name: 'transmitToken', message: JSON.stringify({ data: token }) },
+    ]);
+    await setShellAnswer(page, 'Mobile.isAppInstalled', { value: false });
+    await home(page).locator('.service-button').click();
+    await page.getByRole('menuitem', { name: '联系客服' }).click();
+    await expect(toast(page)).toContainText('请先安装手机QQ');
+  });
+
+  test('chooses a hot city; the tab asks its slides again when shown again', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await completeMember(request);
+    const slides = countSlideRequests(page);
+    await startApp(page, token);
+    await homeLoaded(page);
+    await expect.poll(slides).toBe(1);
+    await home(page).locator('.city-button').click();
+    const chooser = page.locator('page-city-choose');
+    await expect(chooser.locator('ion-title')).toHaveText('城市选择');
+    await chooser.locator('.hot-group').getByRole('button', { name: '杭州市' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(home(page).locator('.city-label')).toHaveText('杭州市');
+    expect(await stored(page, 'cityId')).toBe('330100');
+    // Shown again as the chooser closes, and again after another tab.
+    await expect.poll(slides).toBe(2);
+    await tabButton(page, '发现').click();
+    await expect(tabButton(page, '发现')).toHaveClass(/tab-selected/);
+    await tabButton(page, '首页').click();
+    await expect.poll(slides).toBe(3);
+  });
+});

@@ -1,0 +1,53 @@
+import { onReset } from '../core/state';
+import { findMember } from './members';
+import { avatar, banner, photo } from './media';
+
+/** Seeded member whose account is banned, and one whose head picture was rejected. */
+export const BANNED_UID = 39;
+export const HEADPIC_REJECTED_UID = 38;
+export const BAN_END = '2030-12-31 23:59';
+
+onReset(() => {
+  const banned = findMember(BANNED_UID);
+  if (banned) banned.prohibitedTime = BAN_END;
+  const rejected = findMember(HEADPIC_REJECTED_UID);
+  if (rejected) rejected.headpicSh = 2;
+});
+
+/** Recommended venues of the home tab; one has no price yet. */
+export const RECOMMENDED_VENUES = [
+  { gsid: 101, title: '星光KTV', pic: photo(1), price: 168, juli: 1.2 },
+  { gsid: 102, title: '慢时光咖啡', pic: photo(2), price: 38, juli: 2.5 },
+  { gsid: 103, title: '江畔西餐厅', pic: photo(3), juli: 3.8 },
+  { gsid: 104, title: '花间茶舍', pic: photo(4), price: 58, juli: 5.1 },
+] as const;
+
+/** Blind-date events of the home tab. */
+export const HOME_EVENTS = [
+  {
+    id: 201,
+    Expired: 0,
+    pic: banner(5),
+    title: '周末户外徒步交友会',
+    newStartTime: '2026-06-06 09:00',
+    newEndTime: '2026-06-06 17:00',
+    address: '杭州市西湖区龙井路1号',
+  },
+  {
+    id: 202,
+    Expired: 0,
+    pic: banner(6),
+    title: '七夕浪漫晚宴',
+    newStartTime: '2026-08-19 18:30',
+    newEndTime: '2026-08-19 21:30',
+    address: '上海市浦东新区世纪大道88号',
+  },
+] as const;
+
+/** Head pictures of the four boards' leaders. */
+export const BOARD_LEADERS = {
+  giftHeadPic: avatar(3),
+  celebrityHeadPic: avatar(5),
+  zanHeadPic: avatar(8),
+  regalHeadPic: avatar(2),
+};
