@@ -1,0 +1,90 @@
+import { Component, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { PageNavigator } from '../../app/navigator.service';
+import { StarRowComponent } from '../../components/package-parts/star-row.component';
+import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
+import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
+import { picUrl } from '../../constants/constants';
+import { USER_API } from '../../visiter/constants/user-api';
+import type { ReviewCentreEntry } from '../../visiter/order/product-order';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { CENTRE_TABS, WAITING_TAB, scoreRow } from './review-centre';
+
+/** The member's orders waiting for a review, and the reviews written. */
+@Component({
+  selector: 'page-my-evaluate',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StarRowComponent,
+    ViewPicsComponent,
+    ViewPicComponent,
+  ],
+  templateUrl: './my-evaluate.page.html',
+  styleUrl: './my-evaluate.page.scss',
+})
+export class MyEvaluatePage {
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+  private readonly content = viewChild(IonContent);
+
+  protected get tabs() {
+    return CENTRE_TABS;
+  }
+
+  protected readonly picUrl = picUrl;
+  protected readonly scoreRow = scoreRow;
+  protected tabNum = 0;
+  protected entries: ReviewCentreEntry[] = [];
+  /** The list request out; a tab switch replaces it, so the tab left never fills the list. */
+  private request: Subscription | null = null;
+
+  ionViewWillEnter(): void {
+    this.changeTabType(this.tabNum);
+  }
+
+  protected changeTabType(tabNum: number): void {
+    void this.content()?.scrollToTop(0);
+    this.tabNum = tabNum;
+    this.request?.unsubscribe();
+    this.request = this.life.add(
+      this.users.postRequest<ReviewCentreEntry[]>(
+        USER_API.GET_ORDER_COMMENT_LIST,
+        { type: tabNum },
+        true,
+        false,
+        (result) => {
+          this.request = null;
+          this.entries = Array.isArray(result.data) ? result.data : [];
+        },
+      ),
+    );
+  }
+
+  protected jumpEvaluatePage(entry: ReviewCentreEntry): void {
+    if (this.tabNum !== WAITING_TAB) return;
+    void this.navigator.push(this.nav, 'GoEvaluateTwoPage', {
+      param: { id: entry.id, ordertype: entry.ordertype },
+    });
+  }
+
+  protected hasPics(entry: ReviewCentreEntry): boolean {
+    return Array.isArray(entry.evaluatepic) && entry.evaluatepic.length > 0;
+  }
+}
