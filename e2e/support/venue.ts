@@ -49,3 +49,84 @@ export async function fillInvitation(page: Page, form: Locator, message: string)
   await expect(dialog).toContainText('验证约会联系方式');
   return dialog;
 }
+
+/** The fields an app request posted, less the session token. */
+export function postedFields(req: { postData(): string | null }): Record<string, string> {
+  const { token: _token, ...fields } = Object.fromEntries(
+    new URLSearchParams(req.postData() ?? ''),
+  );
+  return fields;
+}
+
+/** Waits for the next storefront list request and its answer; gives the posted fields. */
+export async function nextStorefrontList(page: Page, act: () => Promise<void>) {
+  const [req] = await Promise.all([
+    page.waitForRequest('**/api/business/getStorefrontList'),
+    page.waitForResponse('**/api/business/getStorefrontList'),
+    act(),
+  ]);
+  return postedFields(req);
+}
+
+/** Taps an option of a list page's sort or filter panel and waits for the new list. */
+export async function chooseOption(list: Locator, cell: 'sort' | 'filter', label: string) {
+  await list.locator(`.${cell}-cell`).click();
+  return nextStorefrontList(list.page(), () =>
+    list.locator('.panel-option', { hasText: label }).click(),
+  );
+}
+
+export interface FakeMapCall {
+  op: string;
+  args: unknown[];
+}
+
+/** A recording stand-in for the map provider's global, installed before the app starts. */
+export async function installFakeMap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: Array<{ op: string; args: unknown[] }> = [];
+    const w = window as unknown as { AMap: unknown; __mapCalls: typeof calls };
+    w.__mapCalls = calls;
+    class Pixel {
+      constructor(
+        readonly x: number,
+        readonly y: number,
+      ) {}
+    }
+    class MapView {
+      constructor(_el: HTMLElement, options: { center: unknown }) {
+        calls.push({ op: 'Map', args: [options] });
+        this.center = options.center;
+      }
+      private center: unknown;
+      getCenter() {
+        return this.center;
+      }
+      destroy() {
+        calls.push({ op: 'destroy', args: [] });
+      }
+    }
+    class Marker {
+      constructor(options: unknown) {
+        calls.push({ op: 'Marker', args: [options] });
+      }
+      setMap() {
+        calls.push({ op: 'setMap', args: [] });
+      }
+      setTitle(title: string) {
+        calls.push({ op: 'setTitle', args: [title] });
+      }
+      setLabel(label: { content: string; offset: Pixel }) {
+        const { x, y } = label.offset;
+        calls.push({ op: 'setLabel', args: [{ content: label.content, offset: { x, y } }] });
+      }
+    }
+    w.AMap = { Map: MapView, Marker, Pixel };
+  });
+}
+
+export async function mapCalls(page: Page): Promise<FakeMapCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { __mapCalls?: FakeMapCall[] }).__mapCalls ?? [],
+  );
+}

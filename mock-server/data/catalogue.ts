@@ -279,13 +279,13 @@ export function storefrontRow(s: StorefrontRow, latitude?: number, longitude?: n
   };
 }
 
-/** Distance in km, one decimal; "" without a position. */
+/** Distance in km, two decimals; "" without a position. */
 export function distanceKm(s: StorefrontRow, latitude?: number, longitude?: number): string {
   if (latitude === undefined || longitude === undefined) return '';
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return '';
   const dy = (s.latitude - latitude) * 111;
   const dx = (s.longitude - longitude) * 111 * Math.cos((latitude * Math.PI) / 180);
-  return Math.sqrt(dx * dx + dy * dy).toFixed(1);
+  return Math.sqrt(dx * dx + dy * dy).toFixed(2);
 }
 
 /** The review grade a starlevel falls in: 3 good (4–5), 2 medium (3), 1 bad (1–2). */
@@ -299,3 +299,74 @@ export function gradeOf(starlevel: string): 1 | 2 | 3 | null {
 
 export const reviewsOfPackage = (pid: number) => REVIEWS.filter((r) => r.pid === pid);
 export const reviewsOfStorefront = (gsid: number) => REVIEWS.filter((r) => r.gsid === gsid);
+
+/** Sub-categories of the landing categories (`id` = category × 10 + n), as business/getStypeList lists them. */
+const SUB_NAMES: Record<number, string[]> = {
+  13: ['中餐', '西餐', '火锅', '日料'],
+  23: ['咖啡馆', '茶饮', '甜品'],
+  25: ['影院', '私人影院'],
+  26: ['健身房', '球馆', '游泳'],
+  27: ['徒步', '骑行', '农家乐'],
+  28: ['短途游', '古镇', '海滨'],
+};
+
+export interface SubCategoryRow {
+  id: number;
+  pid: number;
+  title: string;
+  pic: string;
+}
+
+export const SUBCATEGORIES: SubCategoryRow[] = Object.entries(SUB_NAMES).flatMap(([pid, names]) =>
+  names.map((title, i) => ({
+    id: Number(pid) * 10 + i + 1,
+    pid: Number(pid),
+    title,
+    pic: photo(i + 2),
+  })),
+);
+
+export const subCategoriesOf = (pid: number | string) =>
+  SUBCATEGORIES.filter((c) => String(c.pid) === String(pid));
+
+/** The sub-category a storefront is listed under: its category's, in turn by its number. */
+export function stypeOf(s: StorefrontRow): number | undefined {
+  const subs = subCategoriesOf(s.type);
+  if (subs.length === 0) return undefined;
+  return subs[((s.gsid % 100) - 1) % subs.length].id;
+}
+
+/** The hot storefronts of the venue group: the first two of each category. */
+export const isHot = (s: StorefrontRow) => s.gsid % 100 <= 2;
+
+/** The storefront pictures of business/getBannerList: eight for "拾味小馆", a few elsewhere. */
+export function storefrontPics(gsid: number): string[] {
+  return picsOf(gsid === 1301 ? 8 : 1 + (gsid % 4), gsid);
+}
+
+/** The snack packages of a KTV storefront (`taoCan` of its detail). */
+export function snacksOf(s: StorefrontRow) {
+  if (s.type !== 24) return [];
+  return ['果盘', '小吃拼盘', '啤酒一打'].slice(0, 1 + (s.gsid % 3)).map((title, i) => ({
+    title,
+    pic: photo(s.gsid + i),
+    price: 38 + i * 20,
+    sprice: 58 + i * 30,
+    sellNumber: (s.gsid * (i + 3)) % 300,
+  }));
+}
+
+/**
+ * Banners of the venue pages: "5" the hub, category × 10 the category lists; category 26 has
+ * none, so its list shows no slider.
+ */
+export const VENUE_BANNERS = [
+  ...Array.from({ length: 7 }, (_, i) => ({ id: 501 + i, type: '5', pic: banner(i + 1) })),
+  ...[13, 23, 24, 25, 27, 28].flatMap((category, k) =>
+    Array.from({ length: 2 + (k % 2) }, (_, i) => ({
+      id: 600 + category * 10 + i,
+      type: String(category * 10),
+      pic: banner(k + i + 1),
+    })),
+  ),
+];

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, booleanAttribute, input } from '@angular/core';
 import { picUrl } from '../../constants/constants';
 import { reviewStars, type Review } from '../../visiter/catalogue/catalogue';
 import { StarRowComponent } from './star-row.component';
@@ -13,6 +13,10 @@ import { StarRowComponent } from './star-row.component';
 export class ReviewListComponent {
   /** Dates already cut when the answer came. */
   readonly reviews = input<Review[]>([]);
+  /** Storefront reviews: the review's title beside its stars and its picture thumbnails. */
+  readonly storefront = input(false, { transform: booleanAttribute });
+  /** The stars given as a number with "分" beside the nickname. */
+  readonly withScore = input(false, { transform: booleanAttribute });
   protected readonly picUrl = picUrl;
   protected readonly reviewStars = reviewStars;
 }

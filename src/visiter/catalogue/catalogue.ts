@@ -73,6 +73,8 @@ export interface TaoCan {
   /** Shop price. */
   oprice: Loose;
   sellnumber: Loose;
+  /** The package's rating, on the rows of a storefront detail's `result`. */
+  score?: Loose;
 }
 
 /** The storefront of a package detail. */

@@ -5,6 +5,11 @@ const merchantProductDetail = () =>
     (m) => m.MerchantProductDetailPage,
   );
 
+const romanceAppointment = () =>
+  import('../../../pages/romance-appointment/romance-appointment.page').then(
+    (m) => m.RomanceAppointmentPage,
+  );
+
 /** Test-build address rows of this area's pages that no built screen opens yet. */
 export const VENUE_TEST_PAGES: Record<string, PageEntry> = {
   TestMerchantProductDetailPage: {
@@ -23,6 +28,30 @@ export const VENUE_TEST_PAGES: Record<string, PageEntry> = {
     load: () =>
       import('../../../pages/ktv-set-meal-details/ktv-set-meal-details.page').then(
         (m) => m.KtvSetMealDetailsPage,
+      ),
+  },
+  TestRomanceAppointmentPage: {
+    segment: 'test/romance-appointment',
+    byAddress: true,
+    load: romanceAppointment,
+  },
+  TestRomanceAppointmentUidPage: {
+    segment: 'test/romance-appointment/:uid',
+    byAddress: true,
+    load: romanceAppointment,
+  },
+  TestEatTogetherPage: {
+    segment: 'test/eat-together/:id',
+    byAddress: true,
+    load: () =>
+      import('../../../pages/eat-together/eat-together.page').then((m) => m.EatTogetherPage),
+  },
+  TestMerchantDetailPage: {
+    segment: 'test/merchant-detail/:id',
+    byAddress: true,
+    load: () =>
+      import('../../../pages/merchant-detail/merchant-detail.page').then(
+        (m) => m.MerchantDetailPage,
       ),
   },
 };

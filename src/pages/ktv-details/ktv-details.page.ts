@@ -1,0 +1,73 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { PackageListComponent } from '../../components/package-parts/package-list.component';
+import { ReviewListComponent } from '../../components/package-parts/review-list.component';
+import { StarRowComponent } from '../../components/package-parts/star-row.component';
+import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import { picUrl } from '../../constants/constants';
+import { Loose, TaoCan, thresholdStars } from '../../visiter/catalogue/catalogue';
+import { StorefrontDetailView, mapParams } from '../../visiter/catalogue/storefront-detail';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+
+/** One KTV storefront: pictures, rating, address with the map, snack and song packages, reviews. */
+@Component({
+  selector: 'page-ktv-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    PicSlidesComponent,
+    StarRowComponent,
+    PackageListComponent,
+    ReviewListComponent,
+  ],
+  templateUrl: './ktv-details.page.html',
+  styleUrl: './ktv-details.page.scss',
+})
+export class KtvDetailsPage implements OnInit {
+  /** The storefront's `gsid`. */
+  readonly id = input<Loose>();
+  /** The distance the list row showed; passed on unchanged. */
+  readonly juli = input<Loose>();
+
+  private readonly home = inject(HomeService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly view = new StorefrontDetailView();
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.view.load(this.home, this.life, this.id());
+  }
+
+  protected get stars(): boolean[] {
+    return thresholdStars(this.view.detail?.score);
+  }
+
+  protected openMap(): void {
+    void this.navigator.push(this.nav, 'ShowMapPage', { ...mapParams(this.view.detail) });
+  }
+
+  protected openPackage(row: TaoCan): void {
+    void this.navigator.push(this.nav, 'KtvSetMealDetailsPage', {
+      rid: row.rid,
+      title: row.title,
+      juli: this.juli(),
+    });
+  }
+}

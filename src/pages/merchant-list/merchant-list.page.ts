@@ -1,0 +1,63 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { StarRowComponent } from '../../components/package-parts/star-row.component';
+import { picUrl } from '../../constants/constants';
+import type { Loose, Storefront } from '../../visiter/catalogue/catalogue';
+import { readLocation, storefrontParams } from '../../visiter/catalogue/storefront-list';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { ratingRow } from './rating-row';
+
+/** The storefronts of one sub-category, loaded once, whole. */
+@Component({
+  selector: 'page-merchant-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StarRowComponent,
+  ],
+  templateUrl: './merchant-list.page.html',
+  styleUrl: './merchant-list.page.scss',
+})
+export class MerchantListPage implements OnInit {
+  /** The sub-category id. */
+  readonly id = input<Loose>();
+  readonly title = input<string>();
+
+  private readonly home = inject(HomeService);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected rows: Storefront[] = [];
+  protected readonly picUrl = picUrl;
+  protected readonly ratingRow = ratingRow;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getStorefrontList({ stype: this.id(), ...readLocation(this.store) }, (res) => {
+        const list = (res.data as { list?: Storefront[] } | null)?.list;
+        this.rows = Array.isArray(list) ? list : [];
+      }),
+    );
+  }
+
+  protected open(row: Storefront): void {
+    void this.navigator.push(this.nav, 'MerchantDetailPage', storefrontParams(row));
+  }
+}
