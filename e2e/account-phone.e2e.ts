@@ -1,19 +1,20 @@
 import { expect, test } from './support/fixtures';
 import { field } from './support/forms';
 import { toast } from './support/dialogs';
-import { testMember } from './support/members';
+import { completeMember } from './support/home';
+import { openSecurityPage } from './support/mine';
 import { api, smsCode, uniquePhone } from './support/mock';
 
 test('after a change of number, step 1 shows the new number with its code row reset', async ({
   page,
   request,
 }) => {
-  const member = await testMember(request);
+  const member = await completeMember(request);
   await page.addInitScript((token) => {
     localStorage.setItem('isAgree', '1');
     localStorage.setItem('token', token);
   }, member.token);
-  await page.goto('/#/test/verification-old-phone');
+  await openSecurityPage(page, '更换手机号');
 
   const step1 = page.locator('page-verification-old-phone');
   await expect(step1.locator('.current-phone')).toHaveText(member.phone);

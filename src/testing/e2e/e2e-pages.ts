@@ -35,31 +35,7 @@ export const TEST_PAGES: Record<string, PageEntry> = {
     byAddress: true,
     load: () => import('./chat-socket/chat-socket-probe.page').then((m) => m.ChatSocketProbePage),
   },
-  // The account security pages by address, until the settings page opens them.
-  TestVerificationOldPhonePage: {
-    segment: 'test/verification-old-phone',
-    byAddress: true,
-    load: () =>
-      import('../../pages/verification-old-phone/verification-old-phone.page').then(
-        (m) => m.VerificationOldPhonePage,
-      ),
-  },
-  TestSetChangePasswordPage: {
-    segment: 'test/set-change-password',
-    byAddress: true,
-    load: () =>
-      import('../../pages/set-change-password/set-change-password.page').then(
-        (m) => m.SetChangePasswordPage,
-      ),
-  },
-  TestSetTraderPasswordPage: {
-    segment: 'test/set-trader-password',
-    byAddress: true,
-    load: () =>
-      import('../../pages/set-trader-password/set-trader-password.page').then(
-        (m) => m.SetTraderPasswordPage,
-      ),
-  },
+  // The phone certification by address: no built screen opens it yet.
   TestPhoneAuthenticationPage: {
     segment: 'test/phone-authentication',
     byAddress: true,

@@ -1,12 +1,20 @@
 import { Injectable, inject } from '@angular/core';
+import { TOKEN_KEY } from '../service/device-keys';
 import { DeviceStore } from '../service/device-store.service';
 import { HomeService } from '../service/home.service';
 import { UserService } from '../service/user.service';
 
 /**
- * Ends the member's session on this device: every device key goes, and the push alias, the
- * native chat login and the chat socket with its listeners end, so that nothing of the departed
- * member reaches whoever uses the device next.
+ * What a logout removes from the device store: every key (a closed or banned account), or only
+ * the session token (the member's own logout keeps the last user name, the consent and the
+ * location keys).
+ */
+export type LogoutClears = 'everything' | 'token';
+
+/**
+ * Ends the member's session on this device: the store keys go, and the push alias, the native
+ * chat login and the chat socket with its listeners end (without waiting for the shell), so
+ * that nothing of the departed member reaches whoever uses the device next.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceLogout {
@@ -15,22 +23,24 @@ export class DeviceLogout {
   private readonly store = inject(DeviceStore);
 
   /**
-   * The member's own logout: tells the server first (with the token, so before the store is
-   * cleared; the answer is not read), then ends the device session.
+   * The member's own logout: tells the server first (the request still carries the token; its
+   * answer is not read), then ends the device session.
    */
-  logout(): void {
+  logout(clears: LogoutClears = 'everything'): void {
     this.users.userLoginOut();
-    this.endOnDevice();
+    this.endOnDevice(clears);
   }
 
-  /** The server already ended the login (closed or banned account): only the device side. */
-  dropout(): void {
-    this.endOnDevice();
+  /** The server already ended the login (closed, banned or cancelled account). */
+  dropout(clears: LogoutClears = 'everything'): void {
+    this.endOnDevice(clears);
   }
 
-  private endOnDevice(): void {
-    this.store.clear();
-    this.users.loginOut();
+  private endOnDevice(clears: LogoutClears): void {
+    // Socket closed and token gone in one turn: the reconnect watcher finds no token.
     this.home.outLogin();
+    if (clears === 'token') this.store.remove(TOKEN_KEY);
+    else this.store.clear();
+    this.users.loginOut();
   }
 }

@@ -1,0 +1,29 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { picUrl } from '../../constants';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+/** The contact article: its picture and text under the fixed title "联系我们". */
+@Component({
+  selector: 'page-contact-information',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  templateUrl: './contact-information.page.html',
+  styleUrl: '../set-about-me/set-about-me.page.scss',
+})
+export class ContactInformationPage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly life = pageLifetime();
+
+  protected content = '';
+  protected banner = '';
+
+  ngOnInit(): void {
+    this.life.add(
+      this.users.getAbout('5', (res) => {
+        this.content = res.data?.content ?? '';
+        this.banner = res.data?.pic ? picUrl(res.data.pic) : '';
+      }),
+    );
+  }
+}

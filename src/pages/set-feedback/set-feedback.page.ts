@@ -1,0 +1,77 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { User } from '../../visiter/constants';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { DelayedClose } from '../close-page';
+import { FEEDBACK_CLOSE_MS, feedbackFailure } from './feedback-form';
+
+/** The member's opinion with a name and a mobile number; the page closes after the answer. */
+@Component({
+  selector: 'page-set-feedback',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+  ],
+  templateUrl: './set-feedback.page.html',
+  styleUrl: './set-feedback.page.scss',
+})
+export class SetFeedbackPage {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly life = pageLifetime();
+  private readonly closer = new DelayedClose(this.life, inject(IonNav), FEEDBACK_CLOSE_MS);
+
+  protected readonly user = new User();
+  private sending = false;
+
+  ionViewDidEnter(): void {
+    this.closer.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.closer.left();
+  }
+
+  protected submit(): void {
+    if (this.sending) return;
+    const { content, name, phone } = this.user;
+    const tip = feedbackFailure({ content, name, phone });
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    this.sending = true;
+    this.life.add(
+      this.users.addFeedBack(
+        { content, name, phone, type: '' },
+        (res) => {
+          void this.alerts.alert(res.message ?? '');
+          this.closer.start();
+        },
+        () => (this.sending = false),
+      ),
+    );
+  }
+}

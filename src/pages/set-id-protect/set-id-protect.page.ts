@@ -1,0 +1,39 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  type ToggleCustomEvent,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { USER_API } from '../../visiter/constants';
+import { SwitchBoard } from '../../visiter/mine/switch-board';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+/** The account-protection switch: "1" or "0", written at each tap. */
+@Component({
+  selector: 'page-set-id-protect',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle],
+  templateUrl: './set-id-protect.page.html',
+  styleUrl: './switch-rows.scss',
+})
+export class SetIdProtectPage implements OnInit {
+  private readonly life = pageLifetime();
+  protected readonly board = new SwitchBoard(inject(UserService), inject(AlertService), this.life);
+
+  ngOnInit(): void {
+    this.board.load(['protection']);
+  }
+
+  protected toggle(event: ToggleCustomEvent): void {
+    const on = event.detail.checked;
+    this.board.set('protection', on, USER_API.UPDATE_ACCOUNT_PROTECTION_STATE, {
+      protection: on ? '1' : '0',
+    });
+  }
+}

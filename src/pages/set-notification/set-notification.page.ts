@@ -1,0 +1,38 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  type ToggleCustomEvent,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { SwitchBoard } from '../../visiter/mine/switch-board';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { REMINDER_SWITCHES, ReminderSwitch, reminderWrite } from './reminder-switches';
+
+/** The eight reminder switches; each tap writes its own setting at once. */
+@Component({
+  selector: 'page-set-notification',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle],
+  templateUrl: './set-notification.page.html',
+  styleUrl: '../set-id-protect/switch-rows.scss',
+})
+export class SetNotificationPage implements OnInit {
+  private readonly life = pageLifetime();
+  protected readonly board = new SwitchBoard(inject(UserService), inject(AlertService), this.life);
+  protected readonly rows = REMINDER_SWITCHES;
+
+  ngOnInit(): void {
+    this.board.load(this.rows.map((r) => r.field));
+  }
+
+  protected toggle(row: ReminderSwitch, event: ToggleCustomEvent): void {
+    const on = event.detail.checked;
+    this.board.set(row.field, on, row.path, reminderWrite(row, on));
+  }
+}
