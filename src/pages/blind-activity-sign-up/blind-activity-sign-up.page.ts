@@ -1,0 +1,127 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import type { DatingShow } from '../../visiter/activity/activity-records';
+import { eventTimeLine } from '../../visiter/activity/activity-rules';
+import type { PendingOrder } from '../../visiter/payment/pending-order';
+import type { MemberAccount } from '../../visiter/service/member-account';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { signUpFailure } from './sign-up-form';
+
+/** The form fields; the member record fills them, the member may change every one. */
+interface SignUpFields {
+  nickname: string;
+  realname: string;
+  username: string;
+  wx: string;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The sign-up form of one event: contact details, then a sign-up order to pay. */
+@Component({
+  selector: 'page-blind-activity-sign-up',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+  ],
+  templateUrl: './blind-activity-sign-up.page.html',
+  styleUrl: './blind-activity-sign-up.page.scss',
+})
+export class BlindActivitySignUpPage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  @Input() id?: unknown;
+  @Input() price?: unknown;
+  @Input() otherUid?: unknown;
+
+  protected form: SignUpFields = { nickname: '', realname: '', username: '', wx: '' };
+  protected event: DatingShow = { id: '' };
+  /** True while the order request is out: one at a time. */
+  private ordering = false;
+
+  protected readonly timeLine = eventTimeLine;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.users.getMember(this.home.getToken(), (res) => {
+        const r = (res.data as MemberAccount | null)?.record;
+        if (!r) return;
+        this.form = {
+          nickname: text(r.nickname),
+          realname: text(r.realname),
+          username: text(r.username),
+          wx: text(r.wx),
+        };
+      }),
+    );
+    this.life.add(
+      this.home.getActivityDetail(this.id as string, (res) => {
+        if (res.data) this.event = res.data as DatingShow;
+      }),
+    );
+  }
+
+  protected addDatingShowOrder(): void {
+    const tip = signUpFailure(this.form);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    if (this.ordering) return;
+    this.ordering = true;
+    const otherUid = text(this.otherUid);
+    const params = {
+      id: this.id,
+      realname: this.form.realname,
+      phone: this.form.username,
+      wx: this.form.wx,
+    };
+    this.life.add(
+      this.users.addDatingShowOrder(
+        params,
+        (res) => {
+          this.ordering = false;
+          const order = res.data as PendingOrder | null;
+          // The order's own price, not the fee this page was opened with.
+          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
+            obm: order?.obm,
+            price: order?.price,
+            otherUid,
+          });
+        },
+        () => (this.ordering = false),
+      ),
+    );
+  }
+}

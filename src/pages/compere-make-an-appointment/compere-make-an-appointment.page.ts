@@ -1,0 +1,98 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
+import { SmsCodeCheck, type StartCountdown } from '../../visiter/account/sms-code-check';
+import { SmsCodeType } from '../../visiter/account/sms-code-type';
+import { USER_API } from '../../visiter/constants/user-api';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { BOOKING_NOTICE, bookingFailure } from './booking-form';
+
+/** Books a host: contact details confirmed by an SMS code, and what the member wants. */
+@Component({
+  selector: 'page-compere-make-an-appointment',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    SmsCodeFieldsComponent,
+  ],
+  templateUrl: './compere-make-an-appointment.page.html',
+  styleUrl: './compere-make-an-appointment.page.scss',
+})
+export class CompereMakeAnAppointmentPage {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly sms = inject(SmsCodeCheck);
+  private readonly life = pageLifetime();
+
+  /** The host id. */
+  @Input() id?: unknown;
+
+  protected readonly form = { realname: '', phone: '', code: '', content: '' };
+  protected readonly notice = BOOKING_NOTICE;
+  /** One code request and one booking request at a time. */
+  private sending = false;
+  private booking = false;
+
+  protected sendSms(start: StartCountdown): void {
+    if (this.sending) return;
+    this.sending = true;
+    const sub = this.sms.request(this.form.phone, SmsCodeType.Booking, start);
+    // Runs once the request has ended either way (at once when nothing was sent).
+    sub.add(() => (this.sending = false));
+    this.life.add(sub);
+  }
+
+  protected clickSubscribeSure(): void {
+    const tip = bookingFailure(this.form);
+    if (tip) {
+      void this.alerts.toast({ message: tip, duration: 1000, position: 'bottom' });
+      return;
+    }
+    if (this.booking) return;
+    this.booking = true;
+    const params = {
+      realname: this.form.realname,
+      phone: this.form.phone,
+      zid: this.id,
+      content: this.form.content,
+      appointmentTime: '',
+      code: this.form.code,
+    };
+    this.life.add(
+      this.users.postRequest(
+        USER_API.SURE_SUBSCRIBE_HOST,
+        params,
+        true,
+        false,
+        (res) => {
+          this.booking = false;
+          void this.alerts.alert(res.message ?? '');
+        },
+        () => (this.booking = false),
+      ),
+    );
+  }
+}

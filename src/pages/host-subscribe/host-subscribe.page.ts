@@ -1,0 +1,75 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { backOnePage } from '../close-page';
+import { BOOKING_NOTICE, olderBookingFailure } from '../compere-make-an-appointment/booking-form';
+
+/** The older host booking without an SMS code; no screen opens it. */
+@Component({
+  selector: 'page-host-subscribe',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+  ],
+  templateUrl: './host-subscribe.page.html',
+  styleUrl: '../compere-make-an-appointment/compere-make-an-appointment.page.scss',
+})
+export class HostSubscribePage {
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  /** The host id. */
+  @Input() id?: unknown;
+
+  protected readonly form = { realname: '', phone: '', content: '' };
+  protected readonly notice = BOOKING_NOTICE;
+  private booking = false;
+
+  protected subscribe(): void {
+    const tip = olderBookingFailure(this.form);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    if (this.booking) return;
+    this.booking = true;
+    this.life.add(
+      this.home.setCompereSubscribe(
+        this.form,
+        this.id as string,
+        (res) => {
+          this.booking = false;
+          void this.alerts.alert(res.message ?? '');
+          void backOnePage(this.nav);
+        },
+        () => (this.booking = false),
+      ),
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants/constants';
+import type { MicroFilm } from '../../visiter/activity/activity-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { ProducerBlockComponent } from '../micro-film/producer-block.component';
+import { FilmBodyComponent } from '../my-micro-film-info/film-body.component';
+
+/** A micro film in full: the player, plot, cast, producer and votes. */
+@Component({
+  selector: 'page-micro-film-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FilmBodyComponent,
+    ProducerBlockComponent,
+  ],
+  templateUrl: './micro-film-details.page.html',
+  styleUrl: './micro-film-details.page.scss',
+})
+export class MicroFilmDetailsPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  @Input() wid?: unknown;
+
+  protected film: MicroFilm = {};
+  /** The play address of the first answer; the reload after a vote leaves the player alone. */
+  protected video: unknown = '';
+  private playerSet = false;
+
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
+    this.life.add(
+      this.home.getFilmDetail(this.wid as string, (res) => {
+        const film = res.data as MicroFilm | null;
+        if (!film) return;
+        this.film = film;
+        if (!this.playerSet) {
+          this.playerSet = true;
+          this.video = film.video ?? '';
+        }
+      }),
+    );
+  }
+
+  /** One request per tap; the server decides what counts. */
+  protected vote(): void {
+    this.life.add(
+      this.home.getFilmVote(this.wid as string, (res) => {
+        void this.alerts.alert(res.message ?? '');
+        this.load();
+      }),
+    );
+  }
+
+  protected openProducer(): void {
+    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: this.film.uid });
+  }
+}

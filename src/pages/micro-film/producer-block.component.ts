@@ -1,0 +1,29 @@
+import { Component, input } from '@angular/core';
+import { FactsLineComponent } from '../../components/facts-line/facts-line.component';
+import { memberFacts } from '../../components/facts-line/facts';
+import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { picUrl } from '../../constants/constants';
+import type { MicroFilm } from '../../visiter/activity/activity-records';
+
+/** A film's producer: head picture, nickname, badges, region and the facts line. */
+@Component({
+  selector: 'producer-block',
+  imports: [CertBadgesComponent, FactsLineComponent],
+  template: `
+    <img class="producer-pic" [src]="picUrl(film().headpic ?? '')" alt="" />
+    <div class="producer-text">
+      <div class="producer-top">
+        <span class="producer-nickname">{{ film().nickname }}</span>
+        <cert-badges [flags]="film()"></cert-badges>
+        <span class="producer-region">{{ film().provinceName }}{{ film().cityName }}</span>
+      </div>
+      <facts-line class="producer-facts" [parts]="facts(film())"></facts-line>
+    </div>
+  `,
+  styleUrl: './producer-block.component.scss',
+})
+export class ProducerBlockComponent {
+  readonly film = input<MicroFilm>({});
+  protected readonly picUrl = picUrl;
+  protected readonly facts = memberFacts;
+}

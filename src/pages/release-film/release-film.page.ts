@@ -1,0 +1,159 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
+import { ValidityTilesComponent } from '../../components/validity-tiles/validity-tiles.component';
+import type { ValidityOption } from '../../visiter/activity/activity-records';
+import { USER_API } from '../../visiter/constants/user-api';
+import type { PendingOrder } from '../../visiter/payment/pending-order';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import {
+  FILM_INCOMPLETE,
+  castEntryOf,
+  filmIncomplete,
+  filmOrderParams,
+  type FilmForm,
+} from './film-form';
+
+export const ADD_TILE = 'assets/img/pc.png';
+
+/** Publishes a micro film: name, play address, cover, plot, cast, canvass text and validity. */
+@Component({
+  selector: 'page-release-film',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonFooter,
+    UploadPicComponent,
+    ValidityTilesComponent,
+  ],
+  templateUrl: './release-film.page.html',
+  styleUrl: './release-film.page.scss',
+})
+export class ReleaseFilmPage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly form: FilmForm = {
+    title: '',
+    video: '',
+    cover: [],
+    introduce: '',
+    cast: [],
+    canvass: '',
+    validity: null,
+  };
+  protected options: ValidityOption[] = [];
+  protected chosen = 0;
+  protected dialogOpen = false;
+  protected readonly dialog = { pics: [] as string[], name: '', role: '' };
+  protected readonly addTile = ADD_TILE;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.users.postRequest<ValidityOption[]>(
+        USER_API.GET_WISH_TIME_LIST,
+        {},
+        true,
+        false,
+        (res) => {
+          this.options = Array.isArray(res.data) ? res.data : [];
+        },
+      ),
+    );
+  }
+
+  protected pick(option: ValidityOption): void {
+    this.form.validity = option;
+  }
+
+  protected get amount(): unknown {
+    return this.form.validity?.price ?? 0;
+  }
+
+  protected openCast(): void {
+    this.clearDialog();
+    this.dialogOpen = true;
+  }
+
+  protected cancelCast(): void {
+    this.dialogOpen = false;
+    this.clearDialog();
+  }
+
+  protected confirmCast(): void {
+    const entry = castEntryOf(this.dialog.pics, this.dialog.name, this.dialog.role);
+    if (!entry) {
+      this.incomplete();
+      return;
+    }
+    this.form.cast = [...this.form.cast, entry];
+    this.dialogOpen = false;
+    this.clearDialog();
+  }
+
+  protected removeCast(index: number): void {
+    this.form.cast = this.form.cast.filter((_, i) => i !== index);
+  }
+
+  /** The loader covers the page while the order is made, so it goes out once. */
+  protected pay(): void {
+    const form = this.form;
+    if (filmIncomplete(form) || !form.validity) {
+      this.incomplete();
+      return;
+    }
+    this.life.add(
+      this.users.postRequest<PendingOrder>(
+        USER_API.ADD_FILM_ORDER,
+        filmOrderParams({ ...form, validity: form.validity }),
+        true,
+        true,
+        (res) => {
+          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
+            obm: res.data?.obm,
+            price: res.data?.price,
+          });
+        },
+      ),
+    );
+  }
+
+  private incomplete(): void {
+    void this.alerts.toast({ message: FILM_INCOMPLETE, duration: 1500, position: 'bottom' });
+  }
+
+  private clearDialog(): void {
+    this.dialog.pics = [];
+    this.dialog.name = '';
+    this.dialog.role = '';
+  }
+}
