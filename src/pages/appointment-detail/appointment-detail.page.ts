@@ -1,0 +1,119 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { InvitationSummaryComponent } from '../../components/invitation-summary/invitation-summary.component';
+import { picUrl } from '../../constants/constants';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import {
+  countShown,
+  inviterLine,
+  prepareDetail,
+  type InvitationDetail,
+} from '../../visiter/invitation/invitation-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+
+export const SIGN_UP_WARNING =
+  '报名成功后，无法取消。如果对方选择和你约会，请务必按照约会流程及时赴约。任何一方违约均会影响信用，情节严重者封禁账号并公示！';
+
+/** One open invitation with its requirements, inviter, respondents and comments. */
+@Component({
+  selector: 'page-appointment-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    InvitationSummaryComponent,
+    CertBadgesComponent,
+  ],
+  templateUrl: './appointment-detail.page.html',
+  styleUrl: './appointment-detail.page.scss',
+})
+export class AppointmentDetailPage {
+  readonly id = input<Loose>();
+  /** The member's own invitation: shown without the footer of actions. */
+  readonly whetherMySelf = input<boolean>();
+
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected detail: InvitationDetail | null = null;
+  /** A sign-up request is out: further taps send nothing. */
+  private applying = false;
+
+  protected readonly picUrl = picUrl;
+  protected readonly countShown = countShown;
+
+  ionViewWillEnter(): void {
+    this.life.add(
+      this.home.getAppointmenDetail(this.id() ?? '', (res) => {
+        this.detail = prepareDetail(res.data as InvitationDetail);
+      }),
+    );
+  }
+
+  protected get appointment() {
+    return this.detail?.Appointmen;
+  }
+
+  protected get inviterLine(): string {
+    return inviterLine(this.detail);
+  }
+
+  protected openInviter(): void {
+    const uid = this.appointment?.uid;
+    if (uid === undefined) return;
+    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid });
+  }
+
+  protected moreApplicants(): void {
+    void this.navigator.push(this.nav, 'AppointmentSignUpMorePage', { id: this.id() });
+  }
+
+  protected comment(): void {
+    void this.navigator.push(this.nav, 'AppointmentEvaluatePage', { id: this.id() });
+  }
+
+  /** "应约": the warning, then the sign-up; the server's summary goes to the confirmation. */
+  protected yuyue(): void {
+    void this.alerts.alert({
+      title: '提示',
+      message: SIGN_UP_WARNING,
+      success: { text: '取消应约' },
+      error: { text: '知道了', fn: () => this.applyDating() },
+    });
+  }
+
+  private applyDating(): void {
+    if (this.applying) return;
+    this.applying = true;
+    this.life.add(
+      this.home.applyDating(
+        this.id() ?? '',
+        (res) => {
+          this.applying = false;
+          void this.navigator.push(this.nav, 'ResponseAppointmentPage', { data: res.data });
+        },
+        () => (this.applying = false),
+      ),
+    );
+  }
+}

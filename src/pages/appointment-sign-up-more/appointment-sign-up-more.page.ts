@@ -1,0 +1,76 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { picUrl } from '../../constants/constants';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { USER_API } from '../../visiter/constants/user-api';
+import { profileLine, type ApplicantEntry } from '../../visiter/invitation/invitation-records';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+/** Every member who signed up for an invitation. */
+@Component({
+  selector: 'page-appointment-sign-up-more',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CertBadgesComponent,
+  ],
+  templateUrl: './appointment-sign-up-more.page.html',
+  styleUrl: './appointment-sign-up-more.page.scss',
+})
+export class AppointmentSignUpMorePage implements OnInit {
+  readonly id = input<Loose>();
+
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected applicants: ApplicantEntry[] = [];
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.getSignUpList();
+  }
+
+  private getSignUpList(): void {
+    this.life.add(
+      this.users.postRequest<{ applyList?: ApplicantEntry[] }>(
+        USER_API.GET_APPOINTMENT_SIGN_UP,
+        { id: this.id() ?? '' },
+        true,
+        false,
+        (res) => (this.applicants = res.data?.applyList ?? []),
+      ),
+    );
+  }
+
+  protected line(entry: ApplicantEntry): string {
+    const r = entry.record ?? {};
+    return profileLine({
+      career: r.careertitle,
+      age: r.age,
+      height: r.height,
+      education: r.edutitle,
+      pay: r.monthlyPay,
+    });
+  }
+
+  protected openMember(entry: ApplicantEntry): void {
+    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: entry.uid });
+  }
+}

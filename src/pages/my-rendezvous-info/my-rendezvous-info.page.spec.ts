@@ -1,0 +1,93 @@
+import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
+import {
+  HttpTestBed,
+  expectPost,
+  formOf,
+  okEnvelope,
+  reply,
+  setupHttpTestBed,
+} from '../../testing/http-testing';
+import { mountPage } from '../../testing/page-harness';
+import { MyRendezvousInfoPage } from './my-rendezvous-info.page';
+
+const TOKEN = '2.session';
+const DETAIL = {
+  id: 40,
+  title: '双人套餐',
+  ctype: 0,
+  data: '2026-06-01',
+  time: '19:30:00',
+  status: 0,
+  consumption: 0,
+  ApplyDetailsListsize: 3,
+  ApplyDetailsList: [
+    { id: 7, uid: 3, nickname: '安然', appointType: 0, state: 0 },
+    { id: 8, uid: 5, nickname: '若溪', appointType: 1 },
+    { id: 9, uid: 7, nickname: '浅笑', appointType: 2 },
+  ],
+};
+
+describe('MyRendezvousInfoPage', () => {
+  let bed: HttpTestBed;
+  let nav: FakeNavigator;
+
+  beforeEach(() => {
+    localStorage.setItem('token', TOKEN);
+    nav = new FakeNavigator();
+    bed = setupHttpTestBed(provideFakeNavigation(nav));
+  });
+
+  afterEach(() => bed.http.verify());
+
+  function open(type: number) {
+    const page = mountPage(MyRendezvousInfoPage, { param: { id: 40, type } });
+    const req = expectPost(bed.http, 'mine/getApplyList');
+    expect(formOf(req)).toEqual({ id: '40', type: String(type), token: TOKEN });
+    reply(req, okEnvelope(DETAIL));
+    page.fixture.detectChanges();
+    return page;
+  }
+
+  const controls = (el: HTMLElement) =>
+    [...el.querySelectorAll('.applicant-row')].map(
+      (r) => r.querySelector('.control')?.textContent?.trim() ?? '',
+    );
+
+  it('the applicant view: no "修改", no note, no choice', () => {
+    const page = open(2);
+    expect(page.el.querySelector('ion-button.edit')).toBeNull();
+    expect(page.el.querySelector('.choice-note')).toBeNull();
+    expect(controls(page.el)).toEqual(['', '等待中', '已接受']);
+  });
+
+  it('"取消" sends nothing; "确认" chooses once and marks the row without asking again', () => {
+    const page = open(1);
+    expect(page.el.querySelector('.status-line')?.textContent).toBe('待选中（3）');
+    expect(controls(page.el)).toEqual(['选TA', '等待中', '已接受']);
+    page.click('.control.choose');
+    bed.alerts.tap('取消');
+    bed.http.expectNone(() => true);
+    page.click('.control.choose');
+    expect(bed.alerts.last).toMatchObject({ title: '提示', message: '请确定是否与TA线下约会' });
+    bed.alerts.tap('确认');
+    bed.alerts.tap('确认');
+    const req = expectPost(bed.http, 'mine/chooseObject');
+    expect(formOf(req)).toEqual({ yid: '40', id: '7', token: TOKEN });
+    reply(req, okEnvelope(null, '选择成功'));
+    page.fixture.detectChanges();
+    expect(bed.alerts.messages.at(-1)).toBe('选择成功');
+    expect(page.el.querySelector('.status-line')?.textContent).toBe('已选择（3）');
+    expect(page.el.querySelector('.choice-note')).toBeNull();
+    expect(controls(page.el)).toEqual(['已选', '等待中', '已接受']);
+  });
+
+  it('"修改" passes its own parameter on; the card opens the detail without actions', () => {
+    const page = open(1);
+    page.click('ion-button.edit');
+    page.click('.info-card');
+    expect(nav.opened.map((s) => [s.name, s.params])).toEqual([
+      ['UpdateMyRendezvousPage', { param: { id: 40, type: 1 } }],
+      ['AppointmentDetailPage', { id: 40, whetherMySelf: true }],
+    ]);
+  });
+});

@@ -1,0 +1,159 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { picUrl } from '../../constants/constants';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { looseEquals } from '../../visiter/catalogue/catalogue';
+import { ctypeText } from '../../visiter/catalogue/invitation';
+import { USER_API } from '../../visiter/constants/user-api';
+import {
+  profileLine,
+  type ApplyDetail,
+  type RendezvousDetail,
+} from '../../visiter/invitation/invitation-records';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import {
+  CONTROL_TEXTS,
+  applicantControl,
+  choiceNoteShown,
+  rendezvousStatusLine,
+} from './rendezvous-info-rules';
+
+export const CHOICE_QUESTION = '请确定是否与TA线下约会';
+
+/** One invitation the member published (1) or signed up for (2), with its applicants. */
+@Component({
+  selector: 'page-my-rendezvous-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    CertBadgesComponent,
+  ],
+  templateUrl: './my-rendezvous-info.page.html',
+  styleUrl: './my-rendezvous-info.page.scss',
+})
+export class MyRendezvousInfoPage implements OnInit {
+  readonly param = input<{ id?: Loose; type?: Loose } | null>();
+
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected detail: RendezvousDetail = {};
+  /** The owner's view. */
+  protected owner = false;
+  /** A choice is out: further confirmations send nothing. */
+  private choosing = false;
+
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    const param = this.param() ?? {};
+    this.owner = looseEquals(param.type, 1);
+    this.life.add(
+      this.users.postRequest<RendezvousDetail>(
+        USER_API.MINE_RENDEZVOUS,
+        { id: param.id ?? '', type: param.type ?? '' },
+        true,
+        false,
+        (res) => (this.detail = res.data ?? {}),
+      ),
+    );
+  }
+
+  protected get controlTexts() {
+    return CONTROL_TEXTS;
+  }
+
+  protected get statusLine(): string {
+    return rendezvousStatusLine(this.detail);
+  }
+
+  protected get noteShown(): boolean {
+    return choiceNoteShown(this.detail, this.owner);
+  }
+
+  protected get modeText(): string {
+    return looseEquals(this.detail.ctype, 0) || looseEquals(this.detail.ctype, 1)
+      ? ctypeText(this.detail.ctype)
+      : '';
+  }
+
+  protected control(a: ApplyDetail) {
+    return applicantControl(a, this.detail, this.owner);
+  }
+
+  protected line(a: ApplyDetail): string {
+    return profileLine({
+      career: a.careertitle,
+      age: a.age,
+      height: a.height,
+      education: a.edutitle,
+      pay: a.monthlyPay,
+    });
+  }
+
+  protected edit(): void {
+    void this.navigator.push(this.nav, 'UpdateMyRendezvousPage', { param: this.param() });
+  }
+
+  protected openInvitation(): void {
+    void this.navigator.push(this.nav, 'AppointmentDetailPage', {
+      id: this.detail.id,
+      whetherMySelf: true,
+    });
+  }
+
+  protected openMember(a: ApplyDetail): void {
+    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: a.uid });
+  }
+
+  protected choosePeopleJoin(index: number, id: Loose): void {
+    void this.alerts.alert({
+      title: '提示',
+      message: CHOICE_QUESTION,
+      success: { text: '取消' },
+      error: { text: '确认', fn: () => this.choose(index, id) },
+    });
+  }
+
+  private choose(index: number, id: Loose): void {
+    if (this.choosing) return;
+    this.choosing = true;
+    this.life.add(
+      this.users.postRequest(
+        USER_API.CHOOSE_RENDEZVOUS_PEOPLE,
+        { yid: this.param()?.id ?? '', id },
+        true,
+        false,
+        (res) => {
+          this.choosing = false;
+          void this.alerts.alert(res.message ?? '');
+          const list = [...(this.detail.ApplyDetailsList ?? [])];
+          if (list[index]) list[index] = { ...list[index], state: 1 };
+          this.detail = { ...this.detail, status: 1, ApplyDetailsList: list };
+        },
+        () => (this.choosing = false),
+      ),
+    );
+  }
+}

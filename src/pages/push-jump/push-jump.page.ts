@@ -1,0 +1,129 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService, RongCloudService } from 'quillon';
+import { BACK_ICON } from '../../app/back-icon';
+import { PageNavigator } from '../../app/navigator.service';
+import { InvitationSummaryComponent } from '../../components/invitation-summary/invitation-summary.component';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { USER_API } from '../../visiter/constants/user-api';
+import { prepareDetail, type InvitationDetail } from '../../visiter/invitation/invitation-records';
+import { TOKEN_KEY } from '../../visiter/service/device-keys';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+export const PUSH_TOAST_MS = 1000;
+
+/**
+ * The invitation a push notification opens, as the first page of the shell's web view: accept
+ * or decline; leaving hands the member back to the shell.
+ */
+@Component({
+  selector: 'page-push-jump',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    InvitationSummaryComponent,
+  ],
+  templateUrl: './push-jump.page.html',
+  styleUrl: './push-jump.page.scss',
+})
+export class PushJumpPage {
+  /** The invitation id from the address. */
+  readonly id = input<Loose>();
+
+  private readonly home = inject(HomeService);
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly rong = inject(RongCloudService);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly backIcon = BACK_ICON;
+  protected detail: InvitationDetail | null = null;
+  /** Accept or decline is out: further taps on either send nothing. */
+  private busy = false;
+  /** False while a page opened from here covers this one. */
+  private onTop = true;
+
+  ionViewWillEnter(): void {
+    this.life.add(
+      this.home.getAppointmenDetail(this.id() ?? '', (res) => {
+        this.detail = prepareDetail(res.data as InvitationDetail);
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.onTop = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
+  }
+
+  protected clickBack(): void {
+    void this.rong.nuvikPop();
+  }
+
+  /** "应约" without the real-name check: the server refuses the order of an unverified member. */
+  protected yuyue(): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.life.add(
+      this.home.applyDatingPush(
+        { id: this.id() ?? '', token: this.store.get(TOKEN_KEY) ?? '' },
+        (res) => {
+          this.busy = false;
+          void this.navigator.push(this.nav, 'ResponseAppointmentPage', { data: res.data });
+        },
+        () => (this.busy = false),
+      ),
+    );
+  }
+
+  protected declineInvitations(): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.life.add(
+      this.users.postRequest(
+        USER_API.DECLINE_INVITATIONS,
+        { id: this.id() ?? '' },
+        true,
+        false,
+        () => {
+          this.busy = false;
+          void this.alerts.toast({
+            message: '谢绝成功',
+            duration: PUSH_TOAST_MS,
+            position: 'bottom',
+            // Closes the web view only from this page, and only while it is still shown.
+            fn: this.life.guard(() => {
+              if (this.onTop) this.clickBack();
+            }),
+          });
+        },
+        () => (this.busy = false),
+      ),
+    );
+  }
+}

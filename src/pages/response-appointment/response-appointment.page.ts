@@ -1,0 +1,98 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import type { PendingOrder, ResponseSummary } from '../../visiter/catalogue/invitation';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { backOnePage } from '../close-page';
+import { DATING_RULES, prepareResponse, responseFailure } from './response-rules';
+
+/** The last step of a response: the contact phone, the rules, and the response order. */
+@Component({
+  selector: 'page-response-appointment',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+  ],
+  templateUrl: './response-appointment.page.html',
+  styleUrl: './response-appointment.page.scss',
+})
+export class ResponseAppointmentPage implements OnInit {
+  /** The sign-up or acceptance answer. */
+  readonly data = input<Partial<ResponseSummary> | null>();
+
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected summary: Partial<ResponseSummary> = {};
+  protected mode = '';
+  protected phone = '';
+  /** Shown only; never sent. */
+  protected nickname = '';
+  /** The order request is out: further taps send nothing. */
+  private paying = false;
+
+  protected readonly rules = DATING_RULES;
+
+  ngOnInit(): void {
+    const prepared = prepareResponse(this.data());
+    this.summary = prepared.summary;
+    this.mode = prepared.mode;
+    this.phone = prepared.phone;
+    this.nickname = this.summary.nickname ?? '';
+  }
+
+  protected pay(): void {
+    const tip = responseFailure(this.phone);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    if (this.paying) return;
+    this.paying = true;
+    const phone = this.phone;
+    const treat = this.mode === '我请客';
+    this.life.add(
+      this.users.addApplyOrder(
+        { id: this.summary.id ?? '', phone },
+        (res) => {
+          this.paying = false;
+          if (treat) {
+            void this.alerts.alert(res.message ?? '');
+            void backOnePage(this.nav);
+            return;
+          }
+          const order = (res.data ?? {}) as Partial<PendingOrder>;
+          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
+            obm: order.obm,
+            price: order.price,
+            phone,
+          });
+        },
+        () => (this.paying = false),
+      ),
+    );
+  }
+}

@@ -1,0 +1,176 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
+import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { picUrl } from '../../constants/constants';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { looseEquals } from '../../visiter/catalogue/catalogue';
+import { ctypeText } from '../../visiter/catalogue/invitation';
+import type { RegionTree } from '../../visiter/constants';
+import { USER_API } from '../../visiter/constants/user-api';
+import type {
+  InvitationDetail,
+  RendezvousDetail,
+} from '../../visiter/invitation/invitation-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
+import { UserService } from '../../visiter/service/user.service';
+import { DelayedClose } from '../close-page';
+import { modifyFields, prefillForm, updateFailure, type UpdateForm } from './update-form';
+
+export const SAVED_TOAST_MS = 1000;
+
+export const JIYU_PLACEHOLDER =
+  '美食总是给人带来好心情，如果有人和我一起分享那就更开心啦！美食总是给人带来好心情，如果有人和我一起分享那就更开心啦！';
+
+export const MARRY_OPTIONS: ReadonlyArray<{ value: string; text: string }> = [
+  { value: '0', text: '不限' },
+  { value: '1', text: '未婚' },
+  { value: '2', text: '离异' },
+  { value: '3', text: '丧偶' },
+];
+
+/** The owner changes the requirements and the message of an open invitation. */
+@Component({
+  selector: 'page-update-my-rendezvous',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    RegionPicker,
+    MultiPickerComponent,
+  ],
+  templateUrl: './update-my-rendezvous.page.html',
+  styleUrl: './update-my-rendezvous.page.scss',
+})
+export class UpdateMyRendezvousPage implements OnInit {
+  readonly param = input<{ id?: Loose; type?: Loose } | null>();
+
+  private readonly home = inject(HomeService);
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+  private readonly closer = new DelayedClose(this.life, this.nav, SAVED_TOAST_MS);
+
+  protected header: RendezvousDetail = {};
+  protected form: UpdateForm = {
+    huji: '',
+    now: '',
+    age: '',
+    height: '',
+    eduid: '',
+    marry: '0',
+    jiyu: '',
+  };
+  protected regions: RegionTree = [];
+  protected educationList: OptionEntry[] = [];
+  protected ageList: PickerColumn[] = [];
+  protected heightList: PickerColumn[] = [];
+  /** The save request is out: further taps send nothing. */
+  private saving = false;
+
+  protected readonly picUrl = picUrl;
+  protected readonly placeholder = JIYU_PLACEHOLDER;
+  protected readonly marryOptions = MARRY_OPTIONS;
+
+  ngOnInit(): void {
+    this.getDataSource();
+  }
+
+  ionViewDidEnter(): void {
+    this.closer.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.closer.left();
+  }
+
+  private get id(): Loose {
+    return this.param()?.id ?? '';
+  }
+
+  /** The pickers' sources first, so that their values are set once their options are there. */
+  private getDataSource(): void {
+    this.life.add(this.home.chinaAddress().subscribe((tree) => (this.regions = tree)));
+    this.life.add(
+      this.users.getEducation((res) => {
+        this.educationList = res.data?.educationList ?? [];
+        this.ageList = res.data?.ageList ?? [];
+        this.heightList = res.data?.heightList ?? [];
+        this.getRendezvousInfo();
+      }),
+    );
+  }
+
+  private getRendezvousInfo(): void {
+    this.life.add(
+      this.users.postRequest<RendezvousDetail>(
+        USER_API.MINE_RENDEZVOUS,
+        { id: this.id, type: this.param()?.type ?? '' },
+        true,
+        false,
+        (res) => (this.header = res.data ?? {}),
+      ),
+    );
+    this.life.add(
+      this.home.getAppointmenDetail(this.id, (res) => {
+        const appointment = (res.data as InvitationDetail | null)?.Appointmen;
+        if (appointment) this.form = prefillForm(appointment);
+      }),
+    );
+  }
+
+  protected get modeText(): string {
+    const c = this.header.ctype;
+    return looseEquals(c, 0) || looseEquals(c, 1) ? ctypeText(c) : '';
+  }
+
+  protected clickSave(): void {
+    const tip = updateFailure(this.form);
+    if (tip) {
+      void this.alerts.toast({ message: tip, duration: 1000, position: 'bottom' });
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.life.add(
+      this.home.modifyAppointmen(
+        modifyFields(this.id, this.form),
+        () => {
+          this.saving = false;
+          void this.alerts.toast({
+            message: '修改成功',
+            duration: SAVED_TOAST_MS,
+            position: 'bottom',
+          });
+          this.closer.start();
+        },
+        () => (this.saving = false),
+      ),
+    );
+  }
+}
