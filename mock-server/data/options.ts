@@ -119,6 +119,9 @@ export const workNatureList = entries([
   '其他',
 ]);
 
+/** The home tiles "上班族" and "创业族" open these two work natures. */
+workNatureList.push({ id: 14, title: '上班族' }, { id: 15, title: '创业族' });
+
 export const PurchaseSituationList = entries([
   '已购房',
   '已购房（有贷款）',

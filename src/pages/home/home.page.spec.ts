@@ -117,6 +117,7 @@ describe('HomePage', () => {
       'index/homePageInformation',
       'index/selectSignIn',
       'member/getHeadpic',
+      'index/judgmentInformationCompleteness',
     ]);
     expect(sent['indexs/banner']).toEqual({ type: '99', token: '7.t' });
     expect(sent['index/getPlatformAndJudgeWhetherHide']).toEqual({
@@ -146,6 +147,9 @@ describe('HomePage', () => {
     reply(req, okEnvelope({ bannerList: [{ pic: 'static/b1.svg' }, { pic: 'static/b2.svg' }] }));
     page.fixture.detectChanges();
     expect(page.el.querySelectorAll('banner-slides img.banner-pic').length).toBe(2);
+    // The partner-requirement panel loads too: its options, then the saved record.
+    expect(Object.keys(answerRest())).toEqual(['mine/mateConditionsSelect', 'citys/getSHQS']);
+    expect(Object.keys(answerRest())).toEqual(['mine/getMateConditions']);
   });
 
   it('logs a banned member out on the device at once, without a server logout', () => {

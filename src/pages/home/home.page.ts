@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -63,6 +63,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { TabHost } from '../tabs/tab-host';
 import { BannerSlidesComponent } from './banner-slides.component';
+import { HomeMemberListsComponent } from './home-member-lists.component';
 import {
   EntryTarget,
   entryTarget,
@@ -128,6 +129,7 @@ export const DEFAULT_HEAD_PIC = 'assets/imgs/home/default-head.svg';
     IonIcon,
     IonContent,
     BannerSlidesComponent,
+    HomeMemberListsComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -182,6 +184,7 @@ export class HomePage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly features = inject(FeatureSwitch);
   private readonly logoutStep = inject(DeviceLogout);
+  private readonly memberLists = viewChild(HomeMemberListsComponent);
 
   constructor() {
     addIcons({ chatbubblesOutline, chevronDown, closeCircleOutline, location });
@@ -222,6 +225,7 @@ export class HomePage implements OnInit {
 
   /** Each time the tab is shown (the tab page delivers it on a tab switch too). */
   ionViewWillEnter(): void {
+    this.memberLists()?.reloadPanel();
     this.life.add(
       this.home.getBanner({ type: '1' }, (res) => {
         this.bannerList = res.data?.bannerList ?? [];

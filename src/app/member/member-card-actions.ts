@@ -1,0 +1,148 @@
+import { inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { AlertService } from 'quillon';
+import {
+  CARD_TOAST_MS,
+  CHOOSE_PHRASE_NOTICE,
+  GREETING_CHAT_DELAY_MS,
+  followToast,
+  invitationRefusal,
+  memberOpening,
+} from '../../visiter/member/member-card-rules';
+import type { Code, GreetingPhrase, MemberCard } from '../../visiter/member/member-records';
+import { pageLifetime, type PageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { PageNavigator, type PageStack } from '../navigator.service';
+
+/** The phrase chosen in the greeting dialog. */
+export interface ChosenPhrase {
+  index: number;
+  id: Code;
+  title: string;
+}
+
+/**
+ * The card actions of one list page and its greeting dialog: open the member by make-friends
+ * status, follow, greet, send a gift, invite. Everything it starts (requests, the wait before
+ * the chat view) ends with the page.
+ */
+export class MemberCardActions {
+  /** The greeting dialog: closed at first. */
+  dialogOpen = false;
+  phrases: GreetingPhrase[] = [];
+  chosen: ChosenPhrase | null = null;
+  /** The member the dialog is open for. */
+  member: MemberCard | null = null;
+
+  private phrasesAsked = false;
+  private sending = false;
+
+  constructor(
+    private readonly life: PageLifetime,
+    private readonly stack: PageStack | null,
+    private readonly users: UserService,
+    private readonly navigator: PageNavigator,
+    private readonly alerts: AlertService,
+  ) {}
+
+  /** Loads the greeting phrases once for the page; every card shares them. */
+  loadPhrases(): void {
+    if (this.phrasesAsked) return;
+    this.phrasesAsked = true;
+    this.life.add(
+      this.users.toGreet(
+        (res) => (this.phrases = Array.isArray(res.data) ? (res.data as GreetingPhrase[]) : []),
+        () => (this.phrasesAsked = false),
+      ),
+    );
+  }
+
+  /** `jumpMemberInfo`: status 0 opens the member; 1 to 3 only toast; anything else nothing. */
+  jumpMemberInfo(uid: Code, status: Code | null | undefined): void {
+    const opening = memberOpening(uid, status);
+    if (!opening) return;
+    if ('toast' in opening) this.toast(opening.toast);
+    else void this.navigator.push(this.stack, opening.page, { uid: opening.uid });
+  }
+
+  /** Follows or unfollows; the card's mark flips only when the server agrees. */
+  attention(card: MemberCard): void {
+    this.life.add(
+      this.users.addAttention({ fid: card.uid, type: '2' }, () => {
+        const was = card.attention === true;
+        this.toast(followToast(was));
+        card.attention = !was;
+      }),
+    );
+  }
+
+  /** Opens the dialog for `card` (null closes it); the choice is cleared either way. */
+  changeShowDialog(card: MemberCard | null): void {
+    this.chosen = null;
+    this.member = card;
+    this.dialogOpen = card !== null;
+  }
+
+  hit(index: number, id: Code, title: string): void {
+    this.chosen = { index, id, title };
+  }
+
+  /**
+   * `greetsb`: sends the chosen phrase to the dialog's member; on code 200 the dialog closes
+   * and the native chat opens 1000 ms later, unless the page has gone by then. One request
+   * at a time.
+   */
+  greetsb(): void {
+    const member = this.member;
+    if (!this.chosen) {
+      void this.alerts.alert(CHOOSE_PHRASE_NOTICE);
+      return;
+    }
+    if (!member || this.sending) return;
+    this.sending = true;
+    const release = () => (this.sending = false);
+    this.life.add(
+      this.users.doPost(
+        { title: this.chosen.title, uid: member.uid },
+        () => {
+          release();
+          this.changeShowDialog(null);
+          this.life.timeout(
+            () => this.life.add(this.users.rongYun(member.rynickname ?? '', member.nickname ?? '')),
+            GREETING_CHAT_DELAY_MS,
+          );
+        },
+        release,
+      ),
+    );
+  }
+
+  gift(uid: Code): void {
+    void this.navigator.push(this.stack, 'GiftJustifyOneselfPage', { uid });
+  }
+
+  /** Opens the invitation page; with `checked`, after the grade and real-name checks. */
+  jumpAppointmentPage(card: MemberCard, checked: boolean): void {
+    const refusal = checked ? invitationRefusal(card) : null;
+    if (refusal) {
+      void this.alerts.alert(refusal);
+      return;
+    }
+    void this.navigator.push(this.stack, 'RomanceAppointmentPage', { uid: card.uid });
+  }
+
+  private toast(message: string): void {
+    void this.alerts.toast({ message, duration: CARD_TOAST_MS, position: 'bottom' });
+  }
+}
+
+/** The card actions of the injecting page, on its own stack; call it in a field initialiser. */
+export function memberCardActions(): MemberCardActions {
+  return new MemberCardActions(
+    pageLifetime(),
+    inject(IonNav, { optional: true }),
+    inject(UserService),
+    inject(PageNavigator),
+    inject(AlertService),
+  );
+}
