@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openLoginFromTabs } from './account';
 import { answerDialog } from './dialogs';
@@ -97,4 +99,18 @@ export function albumPhotos(count: number, sh = 1): Array<Record<string, unknown
     photoIds += 1;
     return { id: base + photoIds, pic: `static/photo-${(k % 6) + 1}.svg`, sh, likes: [] };
   });
+}
+
+/** A small PNG as Base64, for a second picture that differs from the shell's "$jpeg". */
+export function otherPictureBase64(): string {
+  return readFileSync(join(process.cwd(), 'public/assets/images/yuandian.png')).toString('base64');
+}
+
+/** Opens a test-build address with the consent given and `token` logged in. */
+export async function openTestPage(page: Page, token: string, address: string): Promise<void> {
+  await page.addInitScript((t) => {
+    localStorage.setItem('isAgree', '1');
+    localStorage.setItem('token', t);
+  }, token);
+  await page.goto(`/#/${address}`);
 }

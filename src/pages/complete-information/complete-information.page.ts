@@ -11,14 +11,13 @@ import {
   IonLabel,
   IonList,
   IonNav,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
 import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { ChoiceRowComponent } from '../../components/choice-row/choice-row.component';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
@@ -76,11 +75,10 @@ import {
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonButton,
     BirthdayFieldComponent,
+    ChoiceRowComponent,
     MultiPickerComponent,
     RegionPicker,
     PicSlidesComponent,

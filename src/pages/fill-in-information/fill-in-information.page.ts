@@ -11,14 +11,13 @@ import {
   IonLabel,
   IonList,
   IonNav,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../app/navigator.service';
 import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { ChoiceRowComponent } from '../../components/choice-row/choice-row.component';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
 import {
@@ -61,11 +60,10 @@ export const NOT_REAL_PHOTO_TEXT = '请重新上传真实照片作为头像';
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonButton,
     BirthdayFieldComponent,
+    ChoiceRowComponent,
     MultiPickerComponent,
     RegionPicker,
   ],

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import {
+  VERIFICATION_INTRO_IMPORTS,
+  VerificationIntroPage,
+} from '../../components/verification-intro/verification-intro.page';
+import { VERIFICATION_INTROS } from '../../visiter/profile/certification-kinds';
+
+/** The introduction of the education verification. */
+@Component({
+  selector: 'page-before-education-authentication',
+  imports: VERIFICATION_INTRO_IMPORTS,
+  templateUrl: '../../components/verification-intro/verification-intro.page.html',
+  styleUrl: '../../components/verification-intro/verification-intro.page.scss',
+})
+export class BeforeEducationAuthenticationPage extends VerificationIntroPage {
+  protected readonly intro = VERIFICATION_INTROS.education;
+}

@@ -1,0 +1,92 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { USER_API } from '../../visiter/constants';
+import { textOf } from '../../visiter/profile/profile-records';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { backOnePage } from '../close-page';
+
+export const INTRO_EMPTY_TEXT = '请先填写内容';
+export const INTRO_CONFIRM_TEXT = '48小时内只能修改一次，确认修改？';
+
+/** The self-introduction: one free text, changed at most once in 48 hours (the server's rule). */
+@Component({
+  selector: 'page-inner-monologue',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
+  templateUrl: './inner-monologue.page.html',
+  styleUrl: './inner-monologue.page.scss',
+})
+export class InnerMonologuePage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected submitText = '';
+  private saving = false;
+
+  ngOnInit(): void {
+    this.selectInnerMonologue();
+  }
+
+  private selectInnerMonologue(): void {
+    this.life.add(
+      this.users.postRequest<string | null>(USER_API.SELECT_INTRO, {}, true, true, (res) => {
+        this.submitText = textOf(res.data);
+      }),
+    );
+  }
+
+  protected submitInnerMonologue(): void {
+    if (this.submitText === '') {
+      void this.alerts.toast({ message: INTRO_EMPTY_TEXT, duration: 1500, position: 'bottom' });
+      return;
+    }
+    if (this.saving) return;
+    void this.alerts.alert({
+      message: INTRO_CONFIRM_TEXT,
+      success: { text: '取消' },
+      error: { text: '确认', fn: () => this.send(this.submitText) },
+    });
+  }
+
+  private send(introduce: string): void {
+    if (this.saving || !this.life.alive) return;
+    this.saving = true;
+    const done = () => (this.saving = false);
+    this.life.add(
+      this.users.postRequest(
+        USER_API.ADD_INTRO,
+        { introduce },
+        true,
+        false,
+        () => {
+          done();
+          void this.alerts.toast({ message: '保存成功', duration: 1500, position: 'bottom' });
+          void backOnePage(this.nav);
+        },
+        done,
+      ),
+    );
+  }
+}

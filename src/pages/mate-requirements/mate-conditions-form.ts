@@ -1,0 +1,82 @@
+import type { MateConditions } from '../../visiter/profile/profile-editing';
+import { textOf } from '../../visiter/profile/profile-records';
+import type { OptionEntry } from '../../visiter/service/profile-options';
+
+const codes = (...titles: string[]): readonly OptionEntry[] =>
+  titles.map((title, i) => ({ id: String(i), title }));
+
+/** Fixed choices of the requirement form; "0" is "不限" in each. */
+export const CONDITION_CHOICES = {
+  marry: codes('不限', '未婚', '离异', '丧偶'),
+  children: codes(
+    '不限',
+    '没有小孩',
+    '有孩子且住在一起',
+    '有孩子偶尔会一起住',
+    '有孩子但不在身边',
+    '有小孩归对方',
+  ),
+  whetherwantChild: codes('不限', '想要孩子', '不想要孩子', '视情况而定'),
+} as const;
+
+/** The "不限" entry that stands before a list-sourced choice. */
+export const ANY_ENTRY: OptionEntry = { id: '0', title: '不限' };
+
+/** The form before anything is loaded. */
+export function blankConditions(): MateConditions {
+  return {
+    ageId: '',
+    heightId: '',
+    education: '',
+    wagesId: '',
+    addressId: '',
+    hujiAddressId: '',
+    houseProperty: '',
+    marry: '0',
+    children: '0',
+    whetherwantChild: '0',
+    member: '',
+    effect: 0,
+  };
+}
+
+const COPIED = [
+  'ageId',
+  'heightId',
+  'education',
+  'wagesId',
+  'addressId',
+  'hujiAddressId',
+  'houseProperty',
+  'marry',
+  'children',
+  'whetherwantChild',
+  'member',
+] as const;
+
+/**
+ * The saved requirements over the form. Every text travels as stored, `wagesId` included: cutting
+ * it at its "-" would replace the saved range by its low end on every save. `effect` is 1 only
+ * for a stored 1.
+ */
+export function loadedConditions(
+  form: MateConditions,
+  saved: Partial<Record<keyof MateConditions, unknown>> | null | undefined,
+): MateConditions {
+  const next = { ...form };
+  if (!saved) return next;
+  for (const key of COPIED) next[key] = textOf(saved[key]);
+  next.effect = textOf(saved.effect) === '1' ? 1 : 0;
+  return next;
+}
+
+/** The twelve fields of mine/mateConditions. */
+export function conditionParams(form: MateConditions): Record<string, string | number> {
+  const params: Record<string, string | number> = {};
+  for (const key of COPIED) params[key] = form[key];
+  params['effect'] = form.effect === 1 ? 1 : 0;
+  return params;
+}
+
+export const conditionTitle = (type: unknown): string =>
+  String(type) === '1' ? '筛选条件' : '择偶要求';

@@ -1,0 +1,103 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import {
+  SET_LABEL_EVENT,
+  type LabelReport,
+  type MyDetail,
+  type ProfileLabel,
+} from '../../visiter/profile/profile-editing';
+import { Events } from '../../visiter/service/events.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { backOnePage } from '../close-page';
+import { LABEL_LIMIT_TEXT, checkLabels, labelSave, tapLabel, type LabelChip } from './label-choice';
+
+/** Personality labels: at most 8 of the offered ones, saved here and reported to the editor. */
+@Component({
+  selector: 'page-my-data-label',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  templateUrl: './my-data-label.page.html',
+  styleUrl: './my-data-label.page.scss',
+})
+export class MyDataLabelPage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly events = inject(Events);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected labels: LabelChip[] = [];
+  /** The offered labels have arrived: only then may a save replace the stored ones. */
+  protected loaded = false;
+  private saving = false;
+
+  protected get count(): number {
+    return this.labels.filter((l) => l.checked).length;
+  }
+
+  ngOnInit(): void {
+    this.getMyData();
+  }
+
+  private getMyData(): void {
+    this.life.add(
+      this.users.getMyDetail(undefined, (res) => {
+        const stored = (res.data as MyDetail | null)?.PesonalInfo?.label;
+        this.getLabelList(stored);
+      }),
+    );
+  }
+
+  private getLabelList(stored: unknown): void {
+    this.life.add(
+      this.users.getLabels((res) => {
+        this.labels = checkLabels((res.data ?? []) as ProfileLabel[], stored);
+        this.loaded = true;
+      }),
+    );
+  }
+
+  protected clickChooseLabel(chip: LabelChip): void {
+    if (!tapLabel(this.labels, chip)) {
+      void this.alerts.toast({ message: LABEL_LIMIT_TEXT, duration: 1000, position: 'bottom' });
+    }
+  }
+
+  protected clickSaveButton(): void {
+    // Before the offered labels are known a save would clear the member's labels.
+    if (!this.loaded || this.saving) return;
+    const { label, titles } = labelSave(this.labels);
+    this.saving = true;
+    const done = () => (this.saving = false);
+    this.life.add(
+      this.users.modPersonal(
+        { label },
+        () => {
+          done();
+          void this.alerts.toast({
+            message: '保存成功',
+            duration: 1000,
+            position: 'bottom',
+            fn: () => {
+              // The labels are saved: the editor hears of them even if this page is gone.
+              const report: LabelReport = { labelCount: titles.length, labelTextList: titles };
+              this.events.publish(SET_LABEL_EVENT, report);
+              if (this.life.alive) void backOnePage(this.nav);
+            },
+          });
+        },
+        done,
+      ),
+    );
+  }
+}
