@@ -2,6 +2,7 @@ import type { RequestContext } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
 import { ArticleRecord, articleById, articleByType } from '../data/articles';
+import { INDUSTRIES } from '../data/merchants';
 
 const view = (a: ArticleRecord) => ({
   id: a.id,
@@ -21,5 +22,6 @@ defineArea('about', {
     return article ? ok(view(article)) : fail('文章不存在');
   },
   about: byType,
-  getAbout: byType,
+  // Type 20 of getAbout is the merchant application's list of industries, not an article.
+  getAbout: (ctx) => (ctx.int('type') === 20 ? ok(INDUSTRIES.map((i) => ({ ...i }))) : byType(ctx)),
 });

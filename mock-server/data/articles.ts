@@ -90,6 +90,19 @@ export const ARTICLES: ArticleRecord[] = [
     content: para('每日签到可获得积分，连续签到积分递增。', '积分可在积分商城兑换商品。'),
   },
   {
+    id: 68,
+    type: 10,
+    title: '商家入驻',
+    content:
+      para(
+        '<strong>加入Lindova商务联盟</strong>',
+        '婚纱摄影、婚宴酒店、婚礼策划、餐饮娱乐等商家均可申请入驻，平台会员可直接浏览您的店铺与套餐。',
+        '入驻流程：提交资料 → 支付保证金 → 平台审核 → 店铺上线。',
+      ) +
+      // Handlers in server markup must never run in the app.
+      '<img src="static/photo-1.svg" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">',
+  },
+  {
     id: 67,
     type: 20,
     title: '商家入驻须知',

@@ -1,0 +1,69 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ActionGates } from '../../app/gates/action-gates.service';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants/constants';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+/** The single picture of the programme, by its banner id. */
+const ENTRY_PICTURE = { type: '0', id: '11' };
+/** The programme's presentation article. */
+const ENTRY_ARTICLE = '10';
+
+/** Presents the merchant programme and leads to the member's shops and to a new application. */
+@Component({
+  selector: 'page-merchant-enter',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+  ],
+  templateUrl: './merchant-enter.page.html',
+  styleUrl: './merchant-enter.page.scss',
+})
+export class MerchantEnterPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly users = inject(UserService);
+  private readonly gates = inject(ActionGates);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected pic = '';
+  protected content = '';
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getBanner(ENTRY_PICTURE, (res) => (this.pic = res.data?.banner?.pic ?? '')),
+    );
+    this.life.add(
+      this.users.getAbout(ENTRY_ARTICLE, (res) => (this.content = res.data?.content ?? '')),
+    );
+  }
+
+  protected get picture(): string {
+    return this.pic ? picUrl(this.pic) : '';
+  }
+
+  /** "我的店铺" and "申请入驻": a logged-out member gets the login dialog at each tap. */
+  protected open(page: 'MyShopPage' | 'MerchantApplyForEnterPage'): void {
+    this.gates.run(['login'], { stack: this.nav }, () => void this.navigator.push(this.nav, page));
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants/constants';
+import type { ShopRow } from '../../visiter/merchant/merchant';
+import { reviewText } from '../../visiter/merchant/review-state';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+
+export const SHOP_LIST_PATH = 'business/getBusinessmenList';
+
+/** The member's merchant applications with their review states. */
+@Component({
+  selector: 'page-my-shop',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './my-shop.page.html',
+  styleUrl: './my-shop.page.scss',
+})
+export class MyShopPage {
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected shops: ShopRow[] = [];
+  protected readonly reviewText = reviewText;
+  protected readonly picUrl = picUrl;
+
+  /** Asked each time the page shows, so a return from the form shows the current states. */
+  ionViewWillEnter(): void {
+    this.life.add(
+      this.users.postRequest<ShopRow[] | null>(SHOP_LIST_PATH, {}, true, true, (res) => {
+        // Every successful answer is the whole list: an empty one empties it.
+        this.shops = Array.isArray(res.data) ? res.data : [];
+      }),
+    );
+  }
+
+  protected open(row: ShopRow): void {
+    void this.navigator.push(this.nav, 'MerchantApplyForEnterPage', { id: row.id });
+  }
+}
