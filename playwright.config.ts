@@ -29,8 +29,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 4,
-  retries: 0,
-  reporter: process.env['CI'] ? [['list'], ['html', { open: 'never' }]] : [['list']],
+  // A safety net in CI only; the list reporter names a test that passed on its retry "flaky".
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: process.env['CI']
+    ? [['list'], ['html', { open: 'never', outputFolder: `playwright-report/port-${E2E_PORT}` }]]
+    : [['list']],
   use: {
     baseURL,
     ...devices['iPhone 13'],

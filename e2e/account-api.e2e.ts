@@ -98,3 +98,28 @@ test('a reset password replaces the old one', async ({ request }) => {
     true,
   );
 });
+
+test('a code serves only its number and purpose, once, and not after it expires', async ({
+  request,
+}) => {
+  const phone = uniquePhone();
+  await api(request, 'user/sendCode', { userName: phone, type: '1' });
+  const code = await smsCode(request, phone, '1');
+  const register = (c: string, p = phone) =>
+    api(request, 'user/register', { userName: p, password: 'abc123', code: c, yqm: '' });
+  expect((await register(code, uniquePhone())).code).not.toBe(200);
+  await request.post(`/__mock/sms/expire?phone=${phone}`);
+  expect((await register(code)).code).not.toBe(200);
+
+  await api(request, 'user/sendCode', { userName: phone, type: '1' });
+  const fresh = await smsCode(request, phone, '1');
+  expect((await register(fresh)).code).toBe(200);
+  // A registration code does not reset the password.
+  await api(request, 'user/sendCode', { userName: phone, type: '1' });
+  const forget = await api(request, 'user/forget', {
+    userName: phone,
+    passWord: 'new2pass',
+    code: await smsCode(request, phone, '1'),
+  });
+  expect(forget.code).not.toBe(200);
+});

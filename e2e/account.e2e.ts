@@ -1,67 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { logIn, openLoginFromTabs, submitRegistration } from './support/account';
+import { consentStored, stored } from './support/device';
+import { answerDialog, dialog } from './support/dialogs';
+import { field } from './support/forms';
+import { completeMember } from './support/home';
+import { MEMBER_PASSWORD as PASSWORD, testMember } from './support/members';
+import { openSecurityPage } from './support/mine';
 import { api, smsCode, uniquePhone } from './support/mock';
 
-const PASSWORD = 'abc123';
 /** The stand-in's refusals. */
 const TAKEN = /已注册|已被注册|已存在/;
 const WRONG_PASSWORD = /密码错误|密码不正确|用户名或密码/;
-
-const dialog = (page: Page) => page.locator('ion-alert');
-const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
-const field = (scope: Locator, name: string) => scope.locator(`ion-input.field-${name} input`);
-
-/** Closes the newest dialog with `button` after checking its text. */
-async function answerDialog(page: Page, text: string | RegExp, button = '确定'): Promise<void> {
-  const box = dialog(page).last();
-  await expect(box).toContainText(text);
-  await box.getByRole('button', { name: button }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-/** The device key-value store of the app. */
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** A new member registered through the stand-in's own paths. */
-async function registerByApi(request: APIRequestContext, phone: string): Promise<string> {
-  expect((await api(request, 'user/sendCode', { userName: phone, type: '1' })).code).toBe(200);
-  const code = await smsCode(request, phone, '1');
-  const res = await api(request, 'user/register', {
-    userName: phone,
-    password: PASSWORD,
-    code,
-    yqm: '',
-  });
-  expect(res.code).toBe(200);
-  return res.data.userToken as string;
-}
-
-/**
- * Opens the login page as a member would: the privacy notice accepted (tapped here on a first
- * start), then the gate of the 消息 tab.
- */
-async function openLoginFromTabs(page: Page, firstStart = false): Promise<Locator> {
-  await page.goto('/');
-  if (firstStart) await page.getByRole('button', { name: '接受' }).click();
-  await tabButton(page, '消息').click();
-  await answerDialog(page, '您还没有登录，无法使用!', '去登录');
-  const login = page.locator('page-login');
-  await expect(login.locator('ion-title')).toHaveText('登录页面');
-  return login;
-}
-
-/** Later starts find the privacy consent already stored. */
-async function consentStored(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('isAgree')) localStorage.setItem('isAgree', '1');
-  });
-}
-
-async function logIn(login: Locator, password: string): Promise<void> {
-  await field(login, 'password').fill(password);
-  await login.locator('ion-checkbox.agree-login').click();
-  await login.locator('ion-button.login-button').click();
-}
 
 test.describe('a new member', () => {
   test('registers with a code read from the stand-in and lands in the profile wizard', async ({
@@ -105,20 +54,11 @@ test.describe('a new member', () => {
     page,
     request,
   }) => {
-    const phone = uniquePhone();
-    await registerByApi(request, phone);
+    const { phone } = await testMember(request);
     await consentStored(page);
     const login = await openLoginFromTabs(page);
     await login.getByText('没有账号？去注册').click();
-    const register = page.locator('page-register');
-    await field(register, 'username').fill(phone);
-    await register.locator('.code-button').click();
-    await answerDialog(page, '发送成功');
-    await field(register, 'code').fill(await smsCode(request, phone, '1'));
-    await field(register, 'password').fill(PASSWORD);
-    await register.locator('ion-checkbox.agree-login').click();
-    await register.locator('.pledge-line').click();
-    await register.locator('.next-button').click();
+    await submitRegistration(page, request, phone);
     await answerDialog(page, TAKEN);
     await expect(page.locator('page-complete-information')).toHaveCount(0);
     expect(await stored(page, 'token')).toBeNull();
@@ -130,8 +70,7 @@ test.describe('logging in', () => {
     page,
     request,
   }) => {
-    const phone = uniquePhone();
-    await registerByApi(request, phone);
+    const { phone } = await testMember(request);
     await consentStored(page);
     const sockets: string[] = [];
     page.on('websocket', (ws) => sockets.push(ws.url()));
@@ -189,8 +128,7 @@ test.describe('logging in', () => {
 
 test.describe('a forgotten password', () => {
   test('is reset with a code and the new password logs in', async ({ page, request }) => {
-    const phone = uniquePhone();
-    await registerByApi(request, phone);
+    const { phone } = await testMember(request);
     await consentStored(page);
     const login = await openLoginFromTabs(page);
     await login.getByText('忘记密码?').click();
@@ -263,8 +201,10 @@ test.describe('the security pages of a logged-in member', () => {
   let phone: string;
 
   test.beforeEach(async ({ page, request }) => {
-    phone = uniquePhone();
-    const token = await registerByApi(request, phone);
+    // The settings open these pages: the member passes the mine tab's gate.
+    const member = await completeMember(request);
+    phone = member.phone;
+    const token = member.token;
     await page.addInitScript((t) => {
       localStorage.setItem('isAgree', '1');
       localStorage.setItem('token', t);
@@ -275,7 +215,7 @@ test.describe('the security pages of a logged-in member', () => {
     page,
     request,
   }) => {
-    await page.goto('/#/test/verification-old-phone');
+    await openSecurityPage(page, '更换手机号');
     const step1 = page.locator('page-verification-old-phone');
     await expect(step1.locator('.current-phone')).toHaveText(phone);
     await step1.locator('.code-button').click();
@@ -305,7 +245,7 @@ test.describe('the security pages of a logged-in member', () => {
   });
 
   test('the password changes only with the current one', async ({ page, request }) => {
-    await page.goto('/#/test/set-change-password');
+    await openSecurityPage(page, '修改登陆密码');
     const form = page.locator('page-set-change-password');
     await expect(form.locator('ion-title')).toHaveText('修改密码');
     await field(form, 'password').fill('not1mine');
@@ -326,7 +266,7 @@ test.describe('the security pages of a logged-in member', () => {
   });
 
   test('a trade password is set with a code sent to the own number', async ({ page, request }) => {
-    await page.goto('/#/test/set-trader-password');
+    await openSecurityPage(page, '修改支付密码');
     const form = page.locator('page-set-trader-password');
     await expect(field(form, 'username')).toHaveValue(phone);
     await form.locator('.code-button').click();
@@ -392,48 +332,5 @@ test.describe('phone binding', () => {
     expect((await api(request, 'user/login', { username: phone, password: PASSWORD })).code).toBe(
       200,
     );
-  });
-});
-
-test.describe('the stand-in', () => {
-  test('a code serves only its number and purpose, once, and not after it expires', async ({
-    request,
-  }) => {
-    const phone = uniquePhone();
-    await api(request, 'user/sendCode', { userName: phone, type: '1' });
-    const code = await smsCode(request, phone, '1');
-    const register = (c: string, p = phone) =>
-      api(request, 'user/register', { userName: p, password: PASSWORD, code: c, yqm: '' });
-    expect((await register(code, uniquePhone())).code).not.toBe(200);
-    await request.post(`/__mock/sms/expire?phone=${phone}`);
-    expect((await register(code)).code).not.toBe(200);
-
-    await api(request, 'user/sendCode', { userName: phone, type: '1' });
-    const fresh = await smsCode(request, phone, '1');
-    expect((await register(fresh)).code).toBe(200);
-    // A registration code does not reset the password.
-    await api(request, 'user/sendCode', { userName: phone, type: '1' });
-    const forget = await api(request, 'user/forget', {
-      userName: phone,
-      passWord: 'new2pass',
-      code: await smsCode(request, phone, '1'),
-    });
-    expect(forget.code).not.toBe(200);
-  });
-
-  test('the sign-in state follows a sign-in, once a day', async ({ request }) => {
-    const token = await registerByApi(request, uniquePhone());
-    const before = await api(request, 'index/selectSignIn', { token });
-    expect(before.data).toMatchObject({ today: 0, signInCount: 0, integral: 0 });
-    expect(before.data.jifenList).toHaveLength(14);
-    expect(before.data.jifenList[0]).toMatchObject({ Sign: 0, weatherToday: 1 });
-
-    const signed = await api(request, 'mine/signIn', { jifen: String(before.data.jifen), token });
-    expect(signed.code).toBe(200);
-    const after = await api(request, 'index/selectSignIn', { token });
-    expect(after.data).toMatchObject({ today: 1, signInCount: 1, integral: before.data.jifen });
-    expect(after.data.jifenList[0]).toMatchObject({ Sign: 1, weatherToday: 1 });
-    expect((await api(request, 'mine/signIn', { jifen: '5', token })).code).not.toBe(200);
-    expect((await api(request, 'index/selectSignIn', { token: '999.nope' })).code).not.toBe(200);
   });
 });

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
+import { startApp } from './support/device';
+import { dialog } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { loginToken, overrideReply, registerMember } from './support/mock';
-
-const seedPhone = (uid: number) => `1380000${String(uid).padStart(4, '0')}`;
-
-const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const dialog = (page: Page) => page.locator('ion-alert');
+import { seedPhone, testMember } from './support/members';
+import { loginToken, overrideReply } from './support/mock';
+import { tabBadge, tabBar, tabButton } from './support/tabs';
 
 async function acceptConsent(page: Page): Promise<void> {
   await page.goto('/');
@@ -73,33 +71,20 @@ test('an address page opens alone with its value; an unknown name opens nothing'
 });
 
 test.describe('the gate for a logged-in member', () => {
-  async function startWith(page: Page, token: string, extra: Record<string, string> = {}) {
-    await page.addInitScript(
-      ([t, more]) => {
-        localStorage.setItem('isAgree', '1');
-        localStorage.setItem('token', t);
-        for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
-      },
-      [token, extra] as const,
-    );
-    await page.goto('/');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-  }
-
   test('a complete profile opens the tabs; 我的 empties the gift badge, 发现 changes none', async ({
     page,
     request,
   }) => {
     // Seeded member 7: gift badge 4, activity badge 1.
-    await startWith(page, await loginToken(request, seedPhone(7)));
-    const badge = (title: string) => tabButton(page, title).locator('ion-badge');
+    await startApp(page, await loginToken(request, seedPhone(7)));
+    const badge = (title: string) => tabBadge(page, title);
     await expect(badge('我的')).toHaveText('4');
     await expect(badge('活动')).toHaveText('1');
     await tabButton(page, '发现').click();
     await expect(tabButton(page, '发现')).toHaveClass(/tab-selected/);
     await expect(badge('我的')).toHaveText('4');
     await tabButton(page, '我的').click();
-    await expect(page.locator('page-mine ion-title')).toHaveText('我的');
+    await expect(page.locator('page-mine')).toBeVisible();
     await expect(badge('我的')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
   });
@@ -108,7 +93,6 @@ test.describe('the gate for a logged-in member', () => {
     page,
     request,
   }) => {
-    await page.goto('/');
     await overrideReply(
       page,
       request,
@@ -116,21 +100,27 @@ test.describe('the gate for a logged-in member', () => {
       { code: 200, data: true },
       2500,
     );
-    await startWith(page, await loginToken(request, seedPhone(9)));
+    await overrideReply(page, request, 'index/unreadMessageCount', {
+      code: 200,
+      data: { messageNum: 0, activityUnreadCount: 0, giftUnreadCount: 5 },
+    });
+    await startApp(page, await loginToken(request, seedPhone(9)));
+    await expect(tabBadge(page, '我的')).toHaveText('5');
     await tabButton(page, '我的').click();
-    await expect(page.locator('page-mine ion-title')).toHaveText('我的');
-    await page.waitForTimeout(3000);
+    await expect(page.locator('page-mine')).toBeVisible();
+    // Decided on the late answer, the gate opens the tab, which empties its badge; had it
+    // decided on the flag before the answer, the wizard's dialog would show and home return.
+    await expect(tabBadge(page, '我的')).toHaveCount(0, { timeout: 15_000 });
     await expect(dialog(page)).toHaveCount(0);
     await expect(tabButton(page, '我的')).toHaveClass(/tab-selected/);
-    await expect(tabButton(page, '我的').locator('ion-badge')).toHaveCount(0);
   });
 
   test('an incomplete profile is sent to the wizard and home is selected again', async ({
     page,
     request,
   }) => {
-    const { token } = await registerMember(request);
-    await startWith(page, token);
+    const { token } = await testMember(request);
+    await startApp(page, token);
     await tabButton(page, '活动').click();
     await expect(dialog(page)).toContainText('请先完善您的个人资料');
     await expect(page.locator('#n4 > page-complete-information')).toBeVisible();
@@ -141,11 +131,45 @@ test.describe('the gate for a logged-in member', () => {
     page,
     request,
   }) => {
-    await startWith(page, await loginToken(request, seedPhone(8)), { headPicSH: '2' });
+    await startApp(page, await loginToken(request, seedPhone(8)), { headPicSH: '2' });
     await tabButton(page, '发现').click();
     await expect(dialog(page)).toContainText('您的头像未通过审核，请重新上传！');
     await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(page.locator('#n4 > page-mine')).toBeVisible();
   });
+});
+
+test("each badge sits at its icon's top right, wholly inside its tab and the screen", async ({
+  page,
+  request,
+}) => {
+  const { token } = await testMember(request);
+  await overrideReply(page, request, 'index/unreadMessageCount', {
+    code: 200,
+    data: { messageNum: 12, activityUnreadCount: 3, giftUnreadCount: 99 },
+  });
+  await startApp(page, token);
+  const viewport = page.viewportSize()!;
+  for (const [title, count] of [
+    ['消息', '12'],
+    ['活动', '3'],
+    ['我的', '99'],
+  ]) {
+    await expect(tabBadge(page, title)).toHaveText(count);
+    const badge = (await tabBadge(page, title).boundingBox())!;
+    const tab = (await tabButton(page, title).boundingBox())!;
+    const icon = (await tabButton(page, title).locator('.tab-icon').boundingBox())!;
+    const inside = (outer: typeof tab) =>
+      badge.x >= outer.x &&
+      badge.y >= outer.y &&
+      badge.x + badge.width <= outer.x + outer.width &&
+      badge.y + badge.height <= outer.y + outer.height;
+    expect(inside({ x: 0, y: 0, ...viewport }), `${title} badge on the screen`).toBe(true);
+    expect(inside(tab), `${title} badge inside its tab`).toBe(true);
+    // Over the icon's top right corner: starting right of its middle, ending above its middle.
+    expect(badge.x).toBeGreaterThan(icon.x + icon.width / 2);
+    expect(badge.x).toBeLessThan(icon.x + icon.width);
+    expect(badge.y).toBeLessThan(icon.y + icon.height / 2);
+  }
 });

@@ -2,13 +2,13 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { RequestContext, UploadedFile } from './core/context';
 import { MockFailure, fail } from './core/envelope';
 import { overrideFor, scopeOfCookie } from './core/overrides';
 import { findHandler } from './core/registry';
+import { storeUpload } from './core/uploads';
 import { mockRoutes } from './core/mock-routes';
 import { MEDIA_DIR } from './data/media';
 import './areas';
@@ -31,12 +31,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 20 } });
 
   // Every failure, also a malformed body, answers an envelope: the app never sees an error page.
+  // The parser's own text stays on the console: the app would show it to the member.
   app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
-    const malformed = (err.statusCode ?? 500) < 500;
-    if (!malformed) console.error(`[mock] ${req.url}:`, err);
-    void reply
-      .code(200)
-      .send(malformed ? fail(`请求格式错误：${err.message}`, 400) : fail('服务器内部错误'));
+    if ((err.statusCode ?? 500) < 500) return reply.code(200).send(malformed(req, err));
+    console.error(`[mock] ${req.url}:`, err);
+    return reply.code(200).send(fail('服务器内部错误'));
   });
 
   // An address under the API that no route takes still answers an envelope.
@@ -54,8 +53,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       body = await readBody(req, uploadDir);
     } catch (e) {
       // A body that cannot be read (cut-off multipart, text that is no form) is bad input.
-      if (e instanceof MockFailure) return reply.send(fail(e.message, e.code));
-      return reply.send(fail(`请求格式错误：${e instanceof Error ? e.message : String(e)}`, 400));
+      return reply.send(malformed(req, e));
     }
     const { params, files } = body;
     // The video upload carries the token in its address.
@@ -72,7 +70,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const handler = findHandler(path);
     if (!handler) return reply.send(fail(`接口不存在：${path}`, 404));
     try {
-      return reply.send(await handler(new RequestContext(path, params, files)));
+      return reply.send(await handler(new RequestContext(path, params, files, uploadDir)));
     } catch (e) {
       if (e instanceof MockFailure) return reply.send(fail(e.message, e.code));
       console.error(`[mock] ${path}:`, e);
@@ -92,6 +90,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   return app;
 }
 
+/** The answer to a request the server cannot read; the detail goes to the console only. */
+function malformed(req: FastifyRequest, err: unknown) {
+  const detail = err instanceof Error ? err.message : String(err);
+  console.log(`[mock] malformed request ${req.method} ${req.url.split('?')[0]}: ${detail}`);
+  return fail('请求格式错误', 400);
+}
+
 async function readBody(
   req: FastifyRequest,
   uploadDir: string,
@@ -102,17 +107,11 @@ async function readBody(
     for await (const part of req.parts()) {
       if (part.type === 'file') {
         const buf = await part.toBuffer();
-        const ext =
-          extname(part.filename || '')
-            .toLowerCase()
-            .replace(/[^.a-z0-9]/g, '') || '.bin';
-        const name = `${randomUUID()}${ext}`;
-        writeFileSync(join(uploadDir, name), buf);
         files.push({
           field: part.fieldname,
           filename: part.filename,
           mimetype: part.mimetype,
-          path: `upload/${name}`,
+          path: storeUpload(uploadDir, buf, extname(part.filename || '').slice(1)),
           size: buf.length,
         });
       } else {
@@ -127,7 +126,7 @@ async function readBody(
       params[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v ?? '');
     }
   } else if (body !== undefined && body !== null && body !== '') {
-    throw new MockFailure('请求格式错误：无法读取请求内容', 400);
+    throw new Error(`a body of type ${typeof body} is no form`);
   }
   return { params, files };
 }

@@ -333,3 +333,15 @@ export async function handlerMessages(page: Page, name?: string): Promise<Handle
   )) as HandlerMessage[];
   return name ? all.filter((m) => m.name === name) : all;
 }
+
+/**
+ * Presses the shell's hardware back key `times` times in one go (as a quick member would) and
+ * resolves when the app has handled every press.
+ */
+export async function backKey(page: Page, times = 1): Promise<void> {
+  await page.evaluate(async (n) => {
+    const press = (window as { nuvikWebBack?: () => Promise<void> }).nuvikWebBack;
+    if (!press) throw new Error('the app has no back key handler');
+    await Promise.all(Array.from({ length: n }, () => press()));
+  }, times);
+}

@@ -1,6 +1,4 @@
-import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { RequestContext } from '../core/context';
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
 import { requirePhone, requireSmsCode } from '../data/account-rules';
@@ -12,7 +10,7 @@ import {
   otherMemberAccount,
   requireMember,
 } from '../data/members';
-import { profileOptions } from '../data/options';
+import { careerOf, profileOptions } from '../data/options';
 import { regionOf } from '../data/regions';
 
 /** Fields of the profile save that only the server itself sets. */
@@ -47,9 +45,54 @@ const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,40}$/;
 const MAX_TEXT = 2000;
 
 const NUMBERS = ['age', 'height', 'weight', 'educationId', 'technicalId'] as const;
+/** What the one-form save needs before the profile counts as complete. */
+const REQUIRED_FOR_COMPLETE = [
+  'nickname',
+  'birthday',
+  'didH',
+  'districtId',
+  'child',
+  'marry',
+] as const;
 const TEXTS = ['nickname', 'birthday', 'monthlyPay', 'marry', 'introduce'] as const;
 
-function applyProfile(m: MemberRow, params: Record<string, string>): void {
+/**
+ * Joined picker values of the profile forms: "industry-career" for `technicalId` and "low-high"
+ * for `monthlyPayId`, split into the fields the wizard reads back.
+ */
+function splitJoined(m: MemberRow, params: Record<string, string>): Record<string, string> {
+  const rest = { ...params };
+  const technical = rest['technicalId'];
+  if (technical !== undefined && technical.includes('-')) {
+    const [industry, career] = technical.split('-');
+    const entry = careerOf(Number(career));
+    if (!entry || String(Math.floor(Number(career) / 100)) !== industry) {
+      throw new MockFailure('请选择正确的行业职业', 400);
+    }
+    m.technicalId = Number(career);
+    m.profile['companyId'] = industry;
+    m.profile['careerid'] = career;
+    delete rest['technicalId'];
+  }
+  const pay = rest['monthlyPayId'];
+  if (pay !== undefined && pay.includes('-')) {
+    const [low, high] = pay.split('-');
+    if (!/^\d+$/.test(low) || !/^\d+$/.test(high)) throw new MockFailure('请选择正确的月薪', 400);
+    m.profile['monthlyPayId'] = low;
+    m.profile['monthlyEndPayId'] = high;
+    m.monthlyPay = `${low}-${high}元`;
+    delete rest['monthlyPayId'];
+    // The one-form page sends the income text empty beside the range.
+    if (rest['monthlyPay'] === '') delete rest['monthlyPay'];
+  }
+  // The one-form page names the education `education`.
+  if (rest['education'] && rest['educationId'] === undefined)
+    rest['educationId'] = rest['education'];
+  return rest;
+}
+
+export function applyProfile(m: MemberRow, raw: Record<string, string>): void {
+  const params = splitJoined(m, raw);
   const sex = params['sex'];
   if (sex !== undefined && sex !== '') {
     if (sex !== '1' && sex !== '2') throw new MockFailure('性别参数错误', 400);
@@ -86,19 +129,14 @@ function applyProfile(m: MemberRow, params: Record<string, string>): void {
 
 const DATA_URL = /^data:image\/(jpeg|jpg|png|webp);base64,([A-Za-z0-9+/=\s]+)$/;
 
-/** Stores a picture sent as a data URL; answers its path relative to the server root. */
-function savePicture(dataUrl: string): string {
+/** Stores a picture sent as a data URL in the server's upload folder; answers its path. */
+export function savePicture(ctx: RequestContext, dataUrl: string): string {
   const match = DATA_URL.exec(dataUrl);
   if (!match) throw new MockFailure('图片格式错误', 400);
   const bytes = Buffer.from(match[2], 'base64');
   if (bytes.length === 0) throw new MockFailure('图片内容为空', 400);
   const ext = match[1] === 'png' ? 'png' : match[1] === 'webp' ? 'webp' : 'jpg';
-  // The server's default upload folder, served under "upload/".
-  const dir = join(process.cwd(), '.mock-uploads');
-  mkdirSync(dir, { recursive: true });
-  const name = `${randomUUID()}.${ext}`;
-  writeFileSync(join(dir, name), bytes);
-  return `upload/${name}`;
+  return ctx.saveUpload(bytes, ext);
 }
 
 defineArea('member', {
@@ -127,15 +165,19 @@ defineArea('member', {
   updateModify: (ctx) => {
     const m = requireMember(ctx, 'u');
     applyProfile(m, ctx.params);
+    const filled = (f: string) => !!(m as unknown as Record<string, unknown>)[f] || !!m.profile[f];
+    if (m.sex !== 0 && REQUIRED_FOR_COMPLETE.every(filled)) m.profile['complete'] = '1';
     return ok(memberAccount(m).record, '保存成功');
   },
 
   /** {pic: a data URL, u, type?}. From the mine tab (type "1") the reply is a record. */
   updateHeadPic: (ctx) => {
     const m = requireMember(ctx, 'u');
-    const path = savePicture(ctx.need('pic'));
+    const path = savePicture(ctx, ctx.need('pic'));
     m.headpic = path;
     m.pic = path;
+    // A new head picture waits for the review.
+    m.headpicSh = 0;
     if (ctx.opt('type') === '1') return ok({ rynickname: m.rynickname, headpic: path }, '上传成功');
     return ok(path, '上传成功');
   },

@@ -1,4 +1,5 @@
 import { MockFailure } from './envelope';
+import { storeUpload } from './uploads';
 
 export interface UploadedFile {
   field: string;
@@ -15,7 +16,15 @@ export class RequestContext {
     readonly path: string,
     readonly params: Record<string, string>,
     readonly files: UploadedFile[] = [],
+    /** The server's upload folder (its `uploadDir` option). */
+    readonly uploadDir = '',
   ) {}
+
+  /** Stores a file a handler received in another form (a data URL); answers its path. */
+  saveUpload(bytes: Buffer, ext: string): string {
+    if (!this.uploadDir) throw new Error('no upload folder given to this request');
+    return storeUpload(this.uploadDir, bytes, ext);
+  }
 
   /** The member id: the token's text before its first ".". */
   get memberId(): string | null {

@@ -18,6 +18,8 @@ export class BackKey {
   private readonly native = inject(NativeServiceProvider);
   private readonly users = inject(UserService);
   private installed = false;
+  /** The press being handled; the next one starts when it is done. */
+  private pending: Promise<void> = Promise.resolve();
 
   install(): void {
     if (this.installed) return;
@@ -25,7 +27,19 @@ export class BackKey {
     window.nuvikWebBack = () => this.back();
   }
 
-  async back(): Promise<void> {
+  /**
+   * Handles one press after the press before it is done. While a pop runs, its page still
+   * counts on the stack, so a press decided meanwhile would pop again instead of exiting, and
+   * a press during a dialog's closing would close the closing dialog: either would be lost.
+   */
+  back(): Promise<void> {
+    const previous = this.pending;
+    const press = within(previous, PRESS_WAIT_LIMIT_MS).then(() => this.press());
+    this.pending = press.catch(() => undefined);
+    return press;
+  }
+
+  private async press(): Promise<void> {
     const top = topOverlay();
     if (top) {
       await top.dismiss();
@@ -52,6 +66,16 @@ export class BackKey {
     const tab = root.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
     return tab ?? root;
   }
+}
+
+/** A press waits no longer than this for the one before it (a transition that never ends). */
+export const PRESS_WAIT_LIMIT_MS = 2000;
+
+/** Resolves when `work` settles, or after `ms` at the latest. */
+function within(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((done) => (timer = setTimeout(done, ms)));
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 type ShownOverlay = HTMLElement & { dismiss(): Promise<boolean> };

@@ -10,6 +10,14 @@ export interface MountedPage<V> {
   el: HTMLElement;
   /** Clicks the first element matching `selector` and updates the view. */
   click(selector: string): void;
+  /** The first element matching `selector` whose text contains `text` (any text if none). */
+  find(selector: string, text?: string): HTMLElement;
+  /** Clicks what `find` finds, then waits until the page has done what the click started. */
+  tap(selector: string, text?: string): Promise<void>;
+  /** Waits for the page's pending timers, promise steps and stack transitions; updates the view. */
+  stable(): Promise<void>;
+  /** Lets pending promise callbacks run, then updates the view. */
+  settle(): Promise<void>;
 }
 
 /** Creates a page with its inputs, runs its first load and renders it. */
@@ -21,6 +29,29 @@ export function mountPage<V>(
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
+  const find = (selector: string, text?: string): HTMLElement => {
+    const all = Array.from(el.querySelectorAll<HTMLElement>(selector));
+    const target = text === undefined ? all[0] : all.find((e) => e.textContent?.includes(text));
+    if (!target) throw new Error(`nothing matches ${selector}${text ? ` with "${text}"` : ''}`);
+    return target;
+  };
+  const stable = async (): Promise<void> => {
+    // Stack transitions step through frames and timers; a few quiet rounds in a row end them.
+    const seen = new MutationObserver(() => (quiet = 0));
+    let quiet = 0;
+    seen.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    try {
+      for (let round = 0; round < 100 && quiet < 3; round++) {
+        quiet += 1;
+        fixture.detectChanges();
+        await settle();
+        await nextFrame();
+      }
+    } finally {
+      seen.disconnect();
+    }
+    fixture.detectChanges();
+  };
   return {
     fixture,
     view: fixture.componentInstance as V,
@@ -29,6 +60,16 @@ export function mountPage<V>(
       const target = el.querySelector<HTMLElement>(selector);
       if (!target) throw new Error(`nothing matches ${selector}`);
       target.click();
+      fixture.detectChanges();
+    },
+    find,
+    async tap(selector: string, text?: string) {
+      find(selector, text).click();
+      await stable();
+    },
+    stable,
+    async settle() {
+      await settle();
       fixture.detectChanges();
     },
   };
@@ -41,6 +82,15 @@ export function recordEvents(topics: string[]): Array<[string, unknown]> {
   for (const topic of topics)
     events.subscribe(topic, (payload?: unknown) => seen.push([topic, payload]));
   return seen;
+}
+
+/** Waits one animation frame, or one timer turn where frames are not drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((done) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => done())
+      : setTimeout(done, 0),
+  );
 }
 
 /** Lets pending promise callbacks run (page steps that await their stack). */

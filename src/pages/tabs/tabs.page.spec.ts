@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { PageNavigator } from '../../app/navigator.service';
@@ -11,46 +11,141 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
-import { settle } from '../../testing/page-harness';
+import { MountedPage, mountPage } from '../../testing/page-harness';
 import { NativeServiceProvider } from '../../visiter/native';
 import { Events } from '../../visiter/service/events.service';
 import { TabsPage } from './tabs.page';
 
 const COUNTS = { activityUnreadCount: 3, giftUnreadCount: 4, messageNum: 5 };
 
+/** The page hooks the tab roots and the page pushed over one of them were told, in order. */
+let told: string[] = [];
+
+function record(el: HTMLElement, hook: string): void {
+  const tab = el.closest('ion-tab')?.getAttribute('aria-labelledby')?.replace('tab-button-', '');
+  told.push(`${el.localName === 'page-deeper' ? 'deeper' : tab}:${hook}`);
+}
+
+/** Stands for every tab root: it records its entries and exits. */
+@Component({ selector: 'page-counting-root', template: '<p>root</p>' })
+class CountingRootPage {
+  private readonly el = inject(ElementRef).nativeElement as HTMLElement;
+  ionViewWillEnter(): void {
+    record(this.el, 'enter');
+  }
+  ionViewWillLeave(): void {
+    record(this.el, 'leave');
+  }
+}
+
+@Component({ selector: 'page-deeper', template: '<p>deeper</p>' })
+class DeeperPage extends CountingRootPage {}
+
+interface TabsView {
+  select(index: number): Promise<void>;
+  tab5Root: string;
+}
+
 describe('TabsPage', () => {
   let bed: HttpTestBed;
   let nav: FakeNavigator;
-  let tabs: TabsPage;
-  let selected: string[];
+  let page: MountedPage<TabsView>;
 
-  /** Creates and first loads a tab page; the stacks stay empty (no root page is loaded). */
+  /** Mounts the tab page over tab roots that count their entries; home is shown at once. */
   async function start(store: Record<string, string> = { isAgree: '1', token: '7.t' }) {
     for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
-    nav = Object.assign(new FakeNavigator(), { resolve: () => Promise.resolve(null) });
+    told = [];
+    nav = Object.assign(new FakeNavigator(), {
+      resolve: (name: string) => Promise.resolve(name ? CountingRootPage : null),
+    });
     bed = setupHttpTestBed([
       provideIonicAngular(),
       { provide: PageNavigator, useValue: nav },
       { provide: NativeServiceProvider, useValue: { isAndroid: () => false } },
     ]);
-    tabs = TestBed.runInInjectionContext(() => new TabsPage());
-    selected = [];
-    const element = { select: (tab: string) => void selected.push(tab) };
-    tabs.myTabs = new ElementRef(element as unknown as HTMLIonTabsElement);
-    tabs.ngOnInit();
-    tabs.ngAfterViewInit();
-    await settle();
-    // The home tab shown at first load.
-    expect(selected).toEqual(['home']);
-    selected.length = 0;
+    page = mountPage<TabsView>(TabsPage);
+    await page.stable();
+    expect(selectedTab()).toBe('首页');
   }
 
-  const tap = (index: number) =>
-    (tabs as unknown as { onTap(i: number): Promise<void> }).onTap(index);
+  const button = (title: string) => page.find('ion-tab-button', title);
+  const tapTab = (title: string) => page.tap('ion-tab-button', title);
+  const selectedTab = () =>
+    page.el.querySelector('ion-tab-button.tab-selected ion-label')?.textContent?.trim();
+  const badges = () =>
+    Object.fromEntries(
+      ['消息', '活动', '我的'].map((t) => [
+        t,
+        button(t).querySelector('ion-badge')?.textContent ?? '',
+      ]),
+    );
   const answerCompleteness = (data: unknown) =>
     reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(data));
   const answerCounts = (data: unknown) =>
     reply(expectPost(bed.http, 'index/unreadMessageCount'), okEnvelope(data));
+
+  async function startOpen() {
+    await start();
+    answerCompleteness(true);
+    answerCounts(COUNTS);
+    await page.stable();
+  }
+
+  describe('tab entry', () => {
+    it('tells the visible page of the tab left and of the tab chosen, the first selection too', async () => {
+      await startOpen();
+      expect(told).toEqual(['home:enter']);
+
+      await tapTab('消息');
+      await tapTab('消息');
+      await tapTab('我的');
+      await tapTab('消息');
+      await tapTab('首页');
+      expect(told).toEqual([
+        'home:enter',
+        'home:leave',
+        'message:enter',
+        'message:leave',
+        'mine:enter',
+        'mine:leave',
+        'message:enter',
+        'message:leave',
+        'home:enter',
+      ]);
+    });
+
+    it('in a deeper stack the page on top is told, not the root below it', async () => {
+      await startOpen();
+      await tapTab('我的');
+      const mineStack = page.el.querySelectorAll('ion-nav')[4];
+      await mineStack.push(DeeperPage, undefined, { animated: false });
+      await page.stable();
+      // Shown over its root, the pushed page hides the tab bar.
+      expect(page.el.querySelector('ion-tab-bar')?.classList).toContain('tab-bar-hidden');
+      told = [];
+
+      await page.view.select(0);
+      TestBed.inject(Events).publish('chooseRoot', true);
+      await page.stable();
+      expect(told).toEqual(['deeper:leave', 'home:enter', 'home:leave', 'deeper:enter']);
+      expect(selectedTab()).toBe('我的');
+    });
+
+    it('a tab the gate refuses is entered and left again, and home entered', async () => {
+      await start({ isAgree: '1' });
+      answerCompleteness(true);
+      answerCounts(COUNTS);
+      await tapTab('活动');
+      expect(bed.alerts.messages).toEqual(['您还没有登录，无法使用!']);
+      expect(told).toEqual([
+        'home:enter',
+        'home:leave',
+        'activity:enter',
+        'activity:leave',
+        'home:enter',
+      ]);
+    });
+  });
 
   it('writes "isdel" 0 at creation and fills the three badges at first load', async () => {
     localStorage.setItem('isdel', '1');
@@ -58,7 +153,8 @@ describe('TabsPage', () => {
     expect(localStorage.getItem('isdel')).toBe('0');
     answerCompleteness(true);
     answerCounts(COUNTS);
-    expect(tabs.showNum).toEqual({ activityNum: '3', giftNum: '4', messageNum: '5' });
+    page.fixture.detectChanges();
+    expect(badges()).toEqual({ 消息: '5', 活动: '3', 我的: '4' });
   });
 
   it('"informationCoplelete" true refreshes the activity and gift badges only; false asks nothing', async () => {
@@ -69,12 +165,15 @@ describe('TabsPage', () => {
 
     events.publish('informationCoplelete', false);
     bed.http.expectNone(`${TEST_ROOT}api/index/unreadMessageCount`);
-    expect(tabs.informationCoplelete).toBe(false);
 
     events.publish('informationCoplelete', true);
-    expect(tabs.informationCoplelete).toBe(true);
     answerCounts({ activityUnreadCount: 0, giftUnreadCount: 9, messageNum: 8 });
-    expect(tabs.showNum).toEqual({ activityNum: '0', giftNum: '9', messageNum: '5' });
+    page.fixture.detectChanges();
+    expect(badges()).toEqual({ 消息: '5', 活动: '', 我的: '9' });
+    // The flag the event set opens a tab without a dialog.
+    await tapTab('发现');
+    expect(bed.alerts.alerts).toEqual([]);
+    expect(selectedTab()).toBe('发现');
   });
 
   it('"chooseRoot" selects the mine tab, whose gate empties the gift badge', async () => {
@@ -82,29 +181,28 @@ describe('TabsPage', () => {
     answerCompleteness(false);
     answerCounts(COUNTS);
     TestBed.inject(Events).publish('chooseRoot', true);
-    await settle();
-    expect(selected).toEqual(['mine']);
-    expect(tabs.informationCoplelete).toBe(true);
-    expect(tabs.showNum).toEqual({ activityNum: '3', giftNum: '', messageNum: '5' });
+    await page.stable();
+    expect(selectedTab()).toBe('我的');
+    expect(badges()).toEqual({ 消息: '5', 活动: '3', 我的: '' });
     expect(bed.alerts.alerts).toEqual([]);
     expect(nav.names).toEqual([]);
   });
 
   it.each([
-    [true, []],
-    [false, ['请先完善您的个人资料']],
-  ])('a tap before the completeness answer (%s) waits for it', async (complete, dialogs) => {
+    [true, [], '消息'],
+    [false, ['请先完善您的个人资料'], '首页'],
+  ])('a tap before the completeness answer (%s) waits for it', async (complete, dialogs, shown) => {
     await start();
     answerCounts(COUNTS);
-    const tapped = tap(1);
-    await settle();
+    button('消息').click();
+    await page.settle();
     expect(bed.alerts.messages).toEqual([]);
     answerCompleteness(complete);
-    await tapped;
+    await page.stable();
     expect(bed.alerts.messages).toEqual(dialogs);
-    expect(tabs.showNum.messageNum).toBe(complete ? '' : '5');
+    expect(badges()['消息']).toBe(complete ? '' : '5');
     expect(nav.names).toEqual(complete ? [] : ['CompleteInformationPage']);
-    expect(selected).toEqual(complete ? ['message'] : ['message', 'home']);
+    expect(selectedTab()).toBe(shown);
   });
 
   it.each([
@@ -118,17 +216,17 @@ describe('TabsPage', () => {
     ],
   ])(
     'refusal %j: its dialog, home again, the second button opens its page on the root stack',
-    async (store, message, buttons, page, params) => {
+    async (store, message, buttons, opened, params) => {
       await start(store);
       answerCompleteness(true);
       answerCounts(COUNTS);
-      await tap(3);
+      await tapTab('发现');
       expect(bed.alerts.last).toMatchObject({ message, buttons });
-      expect(selected).toEqual(['find', 'home']);
+      expect(selectedTab()).toBe('首页');
       expect(nav.names).toEqual([]);
       bed.alerts.tap(buttons[1]);
-      expect(nav.opened).toEqual([{ op: 'push', name: page, params, stack: 'root' }]);
-      expect(tabs.showNum).toEqual({ activityNum: '3', giftNum: '4', messageNum: '5' });
+      expect(nav.opened).toEqual([{ op: 'push', name: opened, params, stack: 'root' }]);
+      expect(badges()).toEqual({ 消息: '5', 活动: '3', 我的: '4' });
     },
   );
 
@@ -136,10 +234,11 @@ describe('TabsPage', () => {
     await start({ token: '7.t' });
     answerCompleteness(true);
     answerCounts(COUNTS);
-    tabs.tab5Root = '';
-    await tap(4);
-    expect(selected).toEqual([]);
+    // The home page empties the roots while the consent is missing.
+    page.view.tab5Root = '';
+    await tapTab('我的');
+    expect(selectedTab()).toBe('首页');
     expect(bed.alerts.alerts).toEqual([]);
-    expect(tabs.showNum.giftNum).toBe('4');
+    expect(badges()['我的']).toBe('4');
   });
 });

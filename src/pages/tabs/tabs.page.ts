@@ -34,6 +34,9 @@ import { Events } from '../../visiter/service/events.service';
 import { UserService } from '../../visiter/service/user.service';
 import { BadgeKey, decideGate, downloadAddress } from './tab-gate';
 import { TabHost } from './tab-host';
+import type { UnreadCounts } from '../../visiter/message/unread-counts';
+import type { VersionReply } from '../../visiter/update/app-version';
+import { isInformationComplete } from '../../visiter/service/information-complete';
 
 defineTabs();
 
@@ -51,18 +54,6 @@ export const TABS: readonly TabDef[] = [
   { key: 'find', title: '发现', icon: 'homed', badge: null },
   { key: 'mine', title: '我的', icon: 'homee', badge: 'giftNum' },
 ];
-
-interface UnreadCounts {
-  activityUnreadCount?: unknown;
-  giftUnreadCount?: unknown;
-  messageNum?: unknown;
-}
-
-interface VersionReply {
-  app_version?: string;
-  app_down_path?: string;
-  msg?: string;
-}
 
 /** The five-tab root page: per-tab stacks, badges and the gate in front of tabs 2 to 5. */
 @Component({
@@ -98,11 +89,13 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
   private readonly created = new Set<number>();
+  /** The tab whose visible page was last told it entered; null before the first selection. */
+  private shownTab: number | null = null;
   /** The completeness answer while it is outstanding; the gate waits for it. */
   private completeness: Promise<void> | null = null;
 
   private readonly onComplete = (value: unknown) => {
-    this.informationCoplelete = value === true;
+    this.informationCoplelete = isInformationComplete(value);
     if (this.informationCoplelete) this.refreshBadges(false);
   };
   private readonly onChooseRoot = (value: unknown) => {
@@ -123,7 +116,7 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
         true,
         false,
         (res) => {
-          this.informationCoplelete = !!res.data;
+          this.informationCoplelete = isInformationComplete(res.data);
           done();
         },
         // A failure keeps the flag; the gate then decides on it without waiting longer.
@@ -133,7 +126,7 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.ensureRoot(0).then(() => this.myTabs.nativeElement.select(TABS[0].key));
+    void this.select(0);
     this.refreshBadges(true);
     if (this.native.isAndroid()) this.checkUpdateVersion(false);
   }
@@ -159,11 +152,22 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
     if (index > 0) await this.jumpPage(index + 1);
   }
 
+  /**
+   * Shows tab `index`. `ion-tabs` fires no page hook on a switch, so the visible page of the
+   * tab left is told `ionViewWillLeave` and that of the tab chosen `ionViewWillEnter`, as a
+   * stack tells its pages; choosing the tab already shown tells nobody.
+   */
   async select(index: number): Promise<void> {
     if (!this.rootName(index)) return;
-    await this.ensureRoot(index);
+    const left = this.shownTab;
+    const switching = left !== index;
+    this.shownTab = index;
+    if (switching && left !== null) await this.tellVisiblePage(left, 'ionViewWillLeave');
+    // A root set just now has had its entry from its own stack.
+    const created = await this.ensureRoot(index);
     this.selectedIndex = index;
     await this.myTabs.nativeElement.select(TABS[index].key);
+    if (switching && !created) await this.tellVisiblePage(index, 'ionViewWillEnter');
     await this.updateTabBar();
   }
 
@@ -265,13 +269,25 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
     return [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root][index] ?? '';
   }
 
-  private async ensureRoot(index: number): Promise<void> {
-    if (this.created.has(index)) return;
+  /** Sets the tab's root page on its first selection; true when it did so now. */
+  private async ensureRoot(index: number): Promise<boolean> {
+    if (this.created.has(index)) return false;
     const component = await this.navigator.resolve(this.rootName(index));
     const nav = this.navs?.get(index)?.nativeElement;
-    if (!component || !nav || this.created.has(index)) return;
+    if (!component || !nav || this.created.has(index)) return false;
     this.created.add(index);
     await nav.setRoot(component);
+    return true;
+  }
+
+  /** Fires a page hook on the top page of tab `index` the way its stack fires them. */
+  private async tellVisiblePage(
+    index: number,
+    hook: 'ionViewWillEnter' | 'ionViewWillLeave',
+  ): Promise<void> {
+    const nav = this.navs?.get(index)?.nativeElement;
+    const view = nav ? await nav.getActive() : undefined;
+    view?.element?.dispatchEvent(new CustomEvent(hook, { bubbles: false, cancelable: false }));
   }
 
   private async updateTabBar(): Promise<void> {
