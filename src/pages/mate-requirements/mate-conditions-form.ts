@@ -1,4 +1,5 @@
-import type { MateConditions } from '../../visiter/profile/profile-editing';
+import type { RequestParams } from 'quillon';
+import { mateConditionsParams, type MateConditions } from '../../visiter/member/mate-conditions';
 import { textOf } from '../../visiter/profile/profile-records';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 
@@ -70,12 +71,9 @@ export function loadedConditions(
   return next;
 }
 
-/** The twelve fields of mine/mateConditions. */
-export function conditionParams(form: MateConditions): Record<string, string | number> {
-  const params: Record<string, string | number> = {};
-  for (const key of COPIED) params[key] = form[key];
-  params['effect'] = form.effect === 1 ? 1 : 0;
-  return params;
+/** The twelve fields of mine/mateConditions, as the home tab's partner panel sends them. */
+export function conditionParams(form: MateConditions): RequestParams {
+  return mateConditionsParams(form);
 }
 
 export const conditionTitle = (type: unknown): string =>

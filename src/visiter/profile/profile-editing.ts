@@ -71,21 +71,8 @@ export interface MyDetail {
   labelArray?: string[] | null;
 }
 
-/** Saved partner requirements (mine/getMateConditions, mine/mateConditions). */
-export interface MateConditions {
-  ageId: string;
-  heightId: string;
-  education: string;
-  wagesId: string;
-  addressId: string;
-  hujiAddressId: string;
-  houseProperty: string;
-  marry: string;
-  children: string;
-  whetherwantChild: string;
-  member: string;
-  effect: number;
-}
+/** Saved partner requirements: one record with the home tab's partner panel. */
+export type { MateConditions } from '../member/mate-conditions';
 
 /** One {id, title} entry of the requirement lists. */
 export interface ConditionEntry {
