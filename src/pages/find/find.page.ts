@@ -1,15 +1,111 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { PageNavigator } from '../../app/navigator.service';
+import { InviteShareSheet } from '../../components/invite-share-sheet/invite-share-sheet.component';
+import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
+import { picUrl } from '../../constants/constants';
+import { USER_API } from '../../visiter/constants';
+import { FeatureSwitch } from '../../visiter/home/feature-switch';
+import type { RelationOverview } from '../../visiter/member/relation-records';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { TOKEN_KEY } from '../../visiter/service/device-keys';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { FIND_TILES, shownEntries, type FindEntry, type FindTile } from './find-rules';
 
-/** Tab root: the page's own content comes with its area. */
+/** The discover tab: relation tiles, the invitation banner and sheet, entries to other features. */
 @Component({
   selector: 'page-find',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>发现</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, InviteShareSheet],
+  templateUrl: './find.page.html',
+  styleUrl: './find.page.scss',
 })
-export class FindPage {}
+export class FindPage {
+  private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
+  private readonly features = inject(FeatureSwitch);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly life = pageLifetime();
+
+  @ViewChild(InviteShareSheet) private sheet?: InviteShareSheet;
+
+  protected whetherHide = false;
+  protected grade = '';
+  protected heads: RelationOverview = {};
+  protected topPic = '';
+  protected invitePic = '';
+  protected readonly tiles = FIND_TILES;
+  /** The requests of the latest showing; a new showing replaces them. */
+  private showing: Subscription[] = [];
+
+  constructor() {
+    this.life.onEnd(() => this.endShowing());
+  }
+
+  protected get entries(): FindEntry[] {
+    return shownEntries(this.whetherHide);
+  }
+
+  ionViewWillEnter(): void {
+    this.endShowing();
+    const token = this.store.get(TOKEN_KEY) ?? '';
+    const subs: Subscription[] = [];
+    subs.push(this.features.whetherHide((show) => (this.whetherHide = show)));
+    if (token) {
+      subs.push(this.users.getMember(token, (res) => (this.grade = res.data?.grade ?? '')));
+    }
+    subs.push(
+      this.home.getBanner({ type: '0', id: '14' }, (res) => {
+        this.topPic = res.data?.banner?.pic ?? '';
+      }),
+    );
+    subs.push(
+      this.home.getBanner({ type: '0', id: '12' }, (res) => {
+        this.invitePic = res.data?.banner?.pic ?? '';
+      }),
+    );
+    if (token) {
+      subs.push(
+        this.users.postRequest<RelationOverview | null>(
+          USER_API.GET_GETSTATUS,
+          {},
+          true,
+          false,
+          (res) => {
+            if (res.data && typeof res.data === 'object') this.heads = res.data;
+          },
+        ),
+      );
+    }
+    this.showing = subs;
+  }
+
+  private endShowing(): void {
+    for (const sub of this.showing) sub.unsubscribe();
+    this.showing = [];
+  }
+
+  protected pic(path: string | null | undefined): string {
+    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
+  }
+
+  protected tilePic(tile: FindTile): string {
+    return this.pic(this.heads[tile.field]);
+  }
+
+  protected picOf(path: string): string {
+    return picUrl(path);
+  }
+
+  protected shareInviteCode(): void {
+    this.sheet?.shareInviteCode();
+  }
+
+  protected jumpPage(entry: FindEntry): void {
+    void this.navigator.push(this.nav, entry.page, entry.params);
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { PageNavigator } from '../../app/navigator.service';
+import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
+import { picUrl } from '../../constants/constants';
+import { USER_API } from '../../visiter/constants';
+import type { RelationOverview } from '../../visiter/member/relation-records';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import {
+  RELATION_TILES,
+  STATUS_OPTIONS,
+  changeStatusToast,
+  selectedStatus,
+  statusFlags,
+  statusHeading,
+  type RelationTile,
+  type StatusFlags,
+} from './dating-record-rules';
+
+/** "交友记录": the twelve relation lists and the member's own make-friends status. */
+@Component({
+  selector: 'page-dating-record',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './dating-record.page.html',
+  styleUrl: './dating-record.page.scss',
+})
+export class DatingRecordPage implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly life = pageLifetime();
+
+  protected readonly tiles = RELATION_TILES;
+  protected readonly options = STATUS_OPTIONS;
+  protected makeFriendsState: { type: number; flags: StatusFlags } = {
+    type: 0,
+    flags: [false, false, false, false],
+  };
+  protected changeDatingStatus = false;
+  protected overview: RelationOverview = {};
+  private sending = false;
+
+  ngOnInit(): void {
+    this.getMakeFriendsState();
+  }
+
+  protected get heading(): string | null {
+    return statusHeading(this.makeFriendsState.type);
+  }
+
+  protected pic(tile: RelationTile): string {
+    const path = this.overview[tile.field];
+    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
+  }
+
+  protected getMakeFriendsState(): void {
+    this.life.add(
+      this.users.postRequest<RelationOverview | null>(
+        USER_API.GET_MAKE_FRIENDS_STATE,
+        {},
+        true,
+        false,
+        (res) => {
+          const data = res.data;
+          if (!data || typeof data !== 'object') return;
+          this.overview = data;
+          const status = Number(data.status);
+          if (data.status !== undefined && data.status !== null && Number.isFinite(status)) {
+            this.makeFriendsState = { type: status, flags: statusFlags(data.status) };
+          }
+        },
+      ),
+    );
+  }
+
+  protected clickChangeButton(): void {
+    this.changeDatingStatus = !this.changeDatingStatus;
+  }
+
+  protected changeState(n: number): void {
+    this.makeFriendsState.flags = [0, 1, 2, 3].map((i) => i === n) as StatusFlags;
+  }
+
+  protected updateState(): void {
+    if (this.sending) return;
+    this.sending = true;
+    const status = selectedStatus(this.makeFriendsState.flags);
+    this.life.add(
+      this.users.postRequest(
+        USER_API.UPDATE_MAKE_FRIENDS_STATE,
+        { status },
+        true,
+        false,
+        (res) => {
+          this.sending = false;
+          this.changeDatingStatus = false;
+          const toast = changeStatusToast(res.code, status, res.message);
+          if (toast.changed) this.makeFriendsState.type = Number(status);
+          void this.alerts.toast({
+            message: toast.message,
+            duration: toast.duration,
+            position: 'bottom',
+          });
+        },
+        () => (this.sending = false),
+      ),
+    );
+  }
+
+  protected jumpPage(tile: RelationTile): void {
+    void this.navigator.push(this.nav, tile.page, tile.params ?? undefined);
+  }
+}

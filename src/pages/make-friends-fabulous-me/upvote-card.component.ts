@@ -1,0 +1,42 @@
+import { Component, booleanAttribute, computed, input, output } from '@angular/core';
+import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
+import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
+import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
+import { picUrl } from '../../constants/constants';
+import { sameCode } from '../../visiter/member/member-records';
+import type { UpvoteEntry } from '../../visiter/member/relation-records';
+import { upvoteBadges, upvoteDetails } from './upvote-lines';
+
+/** One row of upvotes: the caption, the count and time, and the thumbnails of those photos. */
+export interface UpvoteRow {
+  caption: string;
+  pics: string[];
+}
+
+/**
+ * A member of the upvote lists. The text part emits `open`; a thumbnail opens the viewer on its
+ * strip and goes no further; the head picture does nothing.
+ */
+@Component({
+  selector: 'upvote-card',
+  imports: [ViewPicsComponent, ViewPicComponent],
+  templateUrl: './upvote-card.component.html',
+  styleUrl: './upvote-card.component.scss',
+})
+export class UpvoteCardComponent {
+  readonly entry = input.required<UpvoteEntry>();
+  readonly rows = input.required<UpvoteRow[]>();
+  /** The mutual list: the name is never red and the occupation ends with "/". */
+  readonly mutual = input(false, { transform: booleanAttribute });
+
+  readonly open = output<void>();
+
+  protected readonly headpic = computed(() => {
+    const path = this.entry().headpic;
+    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
+  });
+  protected readonly red = computed(() => !this.mutual() && sameCode(this.entry().nicknameRed, 1));
+  protected readonly details = computed(() => upvoteDetails(this.entry(), this.mutual()));
+  protected readonly badges = computed(() => upvoteBadges(this.entry()));
+  protected readonly picUrl = picUrl;
+}
