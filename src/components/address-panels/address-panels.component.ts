@@ -1,0 +1,25 @@
+import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, createOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
+import type { UserAddress } from '../../visiter/constants/user-address';
+
+/** The panels of an address list: contact, address line and the three footer controls. */
+@Component({
+  selector: 'address-panels',
+  imports: [IonIcon],
+  templateUrl: './address-panels.component.html',
+  styleUrl: './address-panels.component.scss',
+})
+export class AddressPanelsComponent {
+  readonly addresses = input<UserAddress[]>([]);
+  /** A tap on a panel's heading or address line. */
+  readonly choose = output<UserAddress>();
+  readonly setDefault = output<UserAddress>();
+  readonly edit = output<UserAddress>();
+  readonly remove = output<UserAddress>();
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipseOutline, createOutline, trashOutline });
+  }
+}

@@ -1,0 +1,99 @@
+import {
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonDatetime,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addOutline, chevronForward, locationOutline, removeOutline } from 'ionicons/icons';
+import type { UserAddress } from '../../visiter/constants/user-address';
+import { getFormatDate, stepQuantity } from '../../visiter/points/delivery-order';
+import type { DeliveryMode } from '../../visiter/points/points-records';
+
+/** The picker's value as "YYYY-MM-DD HH:mm": its first 16 characters, "T" made a blank. */
+export function pickupText(value: string | null | undefined): string {
+  const text = String(value ?? '')
+    .slice(0, 16)
+    .replace('T', ' ');
+  return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text) ? text : '';
+}
+
+/**
+ * The quantity, delivery-mode, address and self-pickup block of the points exchange and the
+ * benefit order. The host holds the values (two-way) and the address; a tap on the address cell
+ * is reported for the host to open its address page.
+ */
+@Component({
+  selector: 'delivery-form',
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonIcon,
+    IonRadioGroup,
+    IonRadio,
+    IonModal,
+    IonDatetime,
+  ],
+  templateUrl: './delivery-form.component.html',
+  styleUrl: './delivery-form.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class DeliveryFormComponent {
+  readonly fstyle = model<DeliveryMode>('1');
+  readonly number = model(1);
+  readonly name = model('');
+  readonly phone = model('');
+  readonly time = model('');
+  readonly address = input<UserAddress | null>(null);
+  readonly chooseAddress = output<void>();
+
+  protected readonly timeOpen = signal(false);
+  protected bounds = { min: getFormatDate(0), max: getFormatDate(1) };
+  protected draft = '';
+  private readonly wheels = viewChild('wheels', { read: ElementRef<HTMLIonDatetimeElement> });
+
+  constructor() {
+    addIcons({ addOutline, removeOutline, chevronForward, locationOutline });
+  }
+
+  protected step(by: 1 | -1): void {
+    const next = stepQuantity(this.number(), by);
+    if (next !== this.number()) this.number.set(next);
+  }
+
+  protected mode(value: unknown): void {
+    if (value === '1' || value === '2') this.fstyle.set(value);
+  }
+
+  protected openTime(): void {
+    const now = new Date();
+    this.bounds = { min: getFormatDate(0, now), max: getFormatDate(1, now) };
+    const hm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+    this.draft = this.time() ? this.time().replace(' ', 'T') : `${this.bounds.min}T${hm}`;
+    this.timeOpen.set(true);
+  }
+
+  protected confirmTime(): void {
+    const raw = this.wheels()?.nativeElement.value;
+    const value = pickupText(Array.isArray(raw) ? raw[0] : (raw ?? this.draft));
+    this.timeOpen.set(false);
+    if (value) this.time.set(value);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { GoodsDetailPage } from '../../components/delivery-form/goods-detail';
+import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import type { ApiCallback } from '../../visiter/service/send-request';
+
+/** One benefit gift: slides, price and market price, sanitised description, "立即购买". */
+@Component({
+  selector: 'page-dating-produce-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    PicSlidesComponent,
+  ],
+  templateUrl: './dating-produce-detail.page.html',
+  styleUrl: '../integral-commodity-details/integral-commodity-details.page.scss',
+})
+export class DatingProduceDetailPage extends GoodsDetailPage {
+  protected fetch(id: number | string, answer: ApiCallback): Subscription {
+    return this.home.datingProductDetail(id, answer);
+  }
+
+  protected buy(): void {
+    void this.navigator.push(this.nav, 'DatingProductPayPage', { id: this.detailId });
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants';
+import type { BenefitProduct } from '../../visiter/points/points-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+
+/** The gifts of one benefit category, asked for once and whole. */
+@Component({
+  selector: 'page-dating-product-list',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './dating-product-list.page.html',
+  styleUrl: './dating-product-list.page.scss',
+})
+export class DatingProductListPage implements OnInit {
+  readonly id = input<number | string>();
+  readonly title = input<string>();
+
+  private readonly home = inject(HomeService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected gifts: BenefitProduct[] = [];
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getProductList({ fid: this.id() ?? '', type: '2' }, (res) => {
+        const list = (res.data as { list?: BenefitProduct[] } | null)?.list;
+        this.gifts = Array.isArray(list) ? list : [];
+      }),
+    );
+  }
+
+  protected detail(gift: BenefitProduct): void {
+    void this.navigator.push(this.nav, 'DatingProduceDetailPage', { id: gift.id });
+  }
+}

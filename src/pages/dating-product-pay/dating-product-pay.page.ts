@@ -1,0 +1,63 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { DeliveryFormComponent } from '../../components/delivery-form/delivery-form.component';
+import { DeliveryOrderForm } from '../../components/delivery-form/delivery-order-form';
+import { benefitPayParams, deliveryFailure, yuanTotal } from '../../visiter/points/delivery-order';
+
+/** The order form of a benefit gift; the pay page creates and pays the order. */
+@Component({
+  selector: 'page-dating-product-pay',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    DeliveryFormComponent,
+  ],
+  templateUrl: './dating-product-pay.page.html',
+  styleUrl: './order-form.scss',
+})
+export class DatingProductPayPage extends DeliveryOrderForm {
+  /** The pay page is being opened: a second tap opens no second one. */
+  private opening = false;
+
+  protected total(quantity: number): string {
+    return yuanTotal(this.goods.integral, quantity);
+  }
+
+  protected chooseAddress(): void {
+    void this.navigator.push(this.nav, 'UserAddressPage');
+  }
+
+  protected async buy(): Promise<void> {
+    if (this.opening) return;
+    const tip = deliveryFailure(this.info, this.address);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    this.opening = true;
+    try {
+      await this.navigator.push(
+        this.nav,
+        'DatingPayTypePage',
+        benefitPayParams(this.id() ?? '', this.info, this.address, String(this.summoney)),
+      );
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { picUrl } from '../../constants';
+import type { ExchangeRecordRow } from '../../visiter/points/points-records';
+import { TOKEN_KEY } from '../../visiter/service/device-keys';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+
+/** The member's exchanges, asked for once and whole. */
+@Component({
+  selector: 'page-exchange-record',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './exchange-record.page.html',
+  styleUrl: './exchange-record.page.scss',
+})
+export class ExchangeRecordPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly store = inject(DeviceStore);
+  private readonly life = pageLifetime();
+
+  protected rows: ExchangeRecordRow[] = [];
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getIntegralList(this.store.get(TOKEN_KEY) ?? '', (res) => {
+        const list = (res.data as { list?: ExchangeRecordRow[] } | null)?.list;
+        this.rows = Array.isArray(list) ? list : [];
+      }),
+    );
+  }
+}

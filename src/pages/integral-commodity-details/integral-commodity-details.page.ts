@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { GoodsDetailPage } from '../../components/delivery-form/goods-detail';
+import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import type { ApiCallback } from '../../visiter/service/send-request';
+
+/** One goods item of the points mall: slides, price, sanitised description, "立即兑换". */
+@Component({
+  selector: 'page-integral-commodity-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    PicSlidesComponent,
+  ],
+  templateUrl: './integral-commodity-details.page.html',
+  styleUrl: './integral-commodity-details.page.scss',
+})
+export class IntegralCommodityDetailsPage extends GoodsDetailPage {
+  protected fetch(id: number | string, answer: ApiCallback): Subscription {
+    return this.home.getIntegerlProDetail(id, answer);
+  }
+
+  protected exchange(): void {
+    void this.navigator.push(this.nav, 'IntegralCommodityExchangePage', { id: this.detailId });
+  }
+}

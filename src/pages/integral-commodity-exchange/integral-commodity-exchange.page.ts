@@ -1,0 +1,67 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { DeliveryFormComponent } from '../../components/delivery-form/delivery-form.component';
+import { DeliveryOrderForm } from '../../components/delivery-form/delivery-order-form';
+import { exchangeFailure, exchangeParams, pointsTotal } from '../../visiter/points/delivery-order';
+import { INTEGRAL_KEY } from '../../visiter/service/device-keys';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+
+/** Exchanges points for one goods item, by courier or self-pickup. */
+@Component({
+  selector: 'page-integral-commodity-exchange',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    DeliveryFormComponent,
+  ],
+  templateUrl: './integral-commodity-exchange.page.html',
+  styleUrl: '../dating-product-pay/order-form.scss',
+})
+export class IntegralCommodityExchangePage extends DeliveryOrderForm {
+  private readonly store = inject(DeviceStore);
+  private sending = false;
+
+  protected total(quantity: number): number {
+    return pointsTotal(this.goods.integral, quantity);
+  }
+
+  protected chooseAddress(): void {
+    void this.navigator.push(this.nav, 'UserChooseAddressPage');
+  }
+
+  protected exchange(): void {
+    if (this.sending) return;
+    const total = Number(this.summoney) || 0;
+    const tip = exchangeFailure(this.store.get(INTEGRAL_KEY), total, this.info, this.address);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    this.sending = true;
+    this.life.add(
+      this.home.setIntegerlExchangeTwo(
+        exchangeParams(this.id() ?? '', total, this.info, this.address),
+        (res) => {
+          this.sending = false;
+          void this.navigator.push(this.nav, 'IntegralSuccessPage', { obm: res.data });
+        },
+        () => (this.sending = false),
+      ),
+    );
+  }
+}

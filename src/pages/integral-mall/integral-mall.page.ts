@@ -1,0 +1,110 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { NewsTickerComponent } from '../../components/news-ticker/news-ticker.component';
+import { picUrl } from '../../constants';
+import {
+  POINTS_PATHS,
+  type ExchangeNews,
+  type MallHomeReply,
+  type PointsCategory,
+  type PointsProduct,
+} from '../../visiter/points/points-records';
+import { INTEGRAL_KEY, TOKEN_KEY } from '../../visiter/service/device-keys';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { tickerHalves } from './mall-tickers';
+
+/** The exchange terms article. */
+const TERMS_ARTICLE_ID = 6;
+
+/** The points mall home: balance, recent exchanges, categories, hot and listed goods. */
+@Component({
+  selector: 'page-integral-mall',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    NewsTickerComponent,
+  ],
+  templateUrl: './integral-mall.page.html',
+  styleUrl: './integral-mall.page.scss',
+})
+export class IntegralMallPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly users = inject(UserService);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected bannerPic = '';
+  protected integral: number | string = '';
+  protected allcount: number | string = '';
+  protected halves: [string[], string[]] | null = null;
+  protected categories: PointsCategory[] = [];
+  protected hot: PointsProduct[] = [];
+  protected listed: PointsProduct[] = [];
+
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getBanner({ type: '0', id: '19' }, (res) => {
+        this.bannerPic = res.data?.banner?.pic ?? '';
+      }),
+    );
+    this.life.add(
+      this.users.postRequest<ExchangeNews[]>(
+        POINTS_PATHS.LAST_NEWS,
+        { type: 1 },
+        true,
+        false,
+        (res) => (this.halves = tickerHalves(res.data)),
+      ),
+    );
+    this.life.add(
+      this.home.getIntegerlProList({ u: this.store.get(TOKEN_KEY) ?? '' }, (res) => {
+        const d = (res.data ?? {}) as MallHomeReply;
+        this.allcount = d.allcount ?? '';
+        this.integral = d.record?.integral ?? '';
+        if (d.record?.integral !== undefined && d.record.integral !== null)
+          this.store.set(INTEGRAL_KEY, String(d.record.integral));
+        this.categories = d.integralType ?? [];
+        this.hot = d.hotProductList?.list ?? [];
+        this.listed = d.tjProductList?.list ?? [];
+      }),
+    );
+  }
+
+  protected terms(): void {
+    void this.navigator.push(this.nav, 'SetAboutMePage', { id: TERMS_ARTICLE_ID });
+  }
+
+  protected records(): void {
+    void this.navigator.push(this.nav, 'ExchangeRecordPage');
+  }
+
+  protected category(c: PointsCategory): void {
+    void this.navigator.push(this.nav, 'IntegralProductListPage', { id: c.id, title: c.title });
+  }
+
+  protected detail(p: PointsProduct): void {
+    void this.navigator.push(this.nav, 'IntegralCommodityDetailsPage', { id: p.id });
+  }
+}

@@ -1,0 +1,65 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants';
+import type { CategoryPageReply, PointsProduct } from '../../visiter/points/points-records';
+import { TOKEN_KEY } from '../../visiter/service/device-keys';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pagedList } from '../../visiter/service/paged-list';
+
+/** The goods of one points category, page by page as the member scrolls. */
+@Component({
+  selector: 'page-integral-product-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './integral-product-list.page.html',
+  styleUrl: './integral-product-list.page.scss',
+})
+export class IntegralProductListPage implements OnInit {
+  readonly id = input<number | string>();
+  readonly title = input<string>();
+
+  private readonly home = inject(HomeService);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+
+  protected readonly list = pagedList<PointsProduct>(
+    (page, apply, fail) =>
+      this.home.getIntegerlProList(
+        { offset: page, id: this.id() ?? '', u: this.store.get(TOKEN_KEY) ?? '' },
+        (res) => apply((res.data as CategoryPageReply | null)?.productList),
+        fail,
+      ),
+    { startAtEnd: true },
+  );
+
+  protected readonly picUrl = picUrl;
+
+  ngOnInit(): void {
+    this.list.reload();
+  }
+
+  protected detail(p: PointsProduct): void {
+    void this.navigator.push(this.nav, 'IntegralCommodityDetailsPage', { id: p.id });
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import type { ExchangeResult } from '../../visiter/points/points-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+
+/** The exchange just made: points paid and the order's lines. */
+@Component({
+  selector: 'page-integral-success',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  templateUrl: './integral-success.page.html',
+  styleUrl: './integral-success.page.scss',
+})
+export class IntegralSuccessPage implements OnInit {
+  readonly obm = input<string | number>();
+
+  private readonly home = inject(HomeService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected result: ExchangeResult = {};
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getIntegerlObm(this.obm() ?? '', (res) => {
+        this.result = (res.data ?? {}) as ExchangeResult;
+      }),
+    );
+  }
+
+  /** A fresh mall home above the exchange pages, which stay in the stack. */
+  protected again(): void {
+    void this.navigator.push(this.nav, 'IntegralMallPage');
+  }
+
+  protected orders(): void {
+    void this.navigator.push(this.nav, 'ExchangeRecordPage');
+  }
+}

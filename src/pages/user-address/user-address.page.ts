@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import {
+  ADDRESS_CHOSEN_TOPIC,
+  AddressBookPage,
+} from '../../components/address-panels/address-book';
+import { AddressPanelsComponent } from '../../components/address-panels/address-panels.component';
+import type { UserAddress } from '../../visiter/constants/user-address';
+
+/** The address book: set the default (which the order forms take), edit, delete, add. */
+@Component({
+  selector: 'page-user-address',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    AddressPanelsComponent,
+  ],
+  templateUrl: './user-address.page.html',
+  styleUrl: '../user-address-info/address-pages.scss',
+})
+export class UserAddressPage extends AddressBookPage {
+  protected changeDefault(address: UserAddress): void {
+    this.life.add(
+      this.home.changeDefault(address.id ?? '', '1', () =>
+        this.events.publish(ADDRESS_CHOSEN_TOPIC, address),
+      ),
+    );
+  }
+}
