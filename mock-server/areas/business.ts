@@ -21,6 +21,7 @@ import {
   stypeOf,
   subCategoriesOf,
 } from '../data/catalogue';
+import { allianceDetail, productMarks } from './wedding';
 
 const review = (r: ReviewRow, withPics: boolean) => ({
   headpic: r.headpic,
@@ -139,6 +140,7 @@ defineArea('business', {
         ...(p.score === undefined ? {} : { score: p.score }),
       })),
       ...(s.type === 24 ? { taoCan: snacksOf(s) } : {}),
+      ...allianceDetail(s, ctx),
     });
   },
 
@@ -171,9 +173,8 @@ defineArea('business', {
       result: packagesOf(s.gsid)
         .filter((o) => o.rid !== p.rid)
         .map(packageRow),
-      pageviews: s.pageviews,
-      collection: 1,
-      attention: 1,
+      pageviews: p.pageviews ?? s.pageviews,
+      ...productMarks(p, ctx),
     });
   },
 

@@ -1,6 +1,6 @@
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
-import { CATEGORIES, categoryOf } from '../data/catalogue';
+import { ALLIANCE_GROUP, ALLIANCE_TILES, CATEGORIES, categoryOf } from '../data/catalogue';
 import { requireMember } from '../data/members';
 
 defineArea('index', {
@@ -10,12 +10,14 @@ defineArea('index', {
     if (!category) throw new MockFailure('分类不存在', 404);
     return ok({ title: category.title });
   },
-  /** {type}: the categories of a group ("2" the dating venues). */
+  /** {type}: the categories of a group ("2" the dating venues, "3" the business alliance). */
   index: (ctx) => {
     const group = ctx.need('type');
-    return ok(
-      CATEGORIES.filter((c) => c.group === group).map(({ id, title, pic }) => ({ id, title, pic })),
-    );
+    // The alliance's own tiles join the group's storefront categories, in the order of their ids.
+    const own = ALLIANCE_TILES.filter((t) => !categoryOf(t.id));
+    const rows = [...CATEGORIES, ...own].filter((c) => c.group === group);
+    if (group === ALLIANCE_GROUP) rows.sort((a, b) => a.id - b.id);
+    return ok(rows.map(({ id, title, pic }) => ({ id, title, pic })));
   },
 });
 

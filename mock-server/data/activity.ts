@@ -138,14 +138,15 @@ const seededHost = (k: number): HostRow => ({
   realname: HOST_NAMES[k],
   headpic: avatar(k + 2),
   popularity: 100 + k * 17,
-  pay: 1800 + k * 200,
+  // The host without city also has no education: the wedding grid's line reads /30岁/175cm.
+  pay: k === 2 ? 800 : 1800 + k * 200,
   danwei: '场',
   provinceName: k === 2 ? '' : PLACES[k % PLACES.length][0],
   // One host has no city: the tile's line then starts with "/".
   cityName: k === 2 ? '' : PLACES[k % PLACES.length][1],
   age: k === 4 ? '' : 28 + k,
-  height: k === 5 ? '' : 165 + k * 2,
-  education: k % 2 === 0 ? '本科' : '大专',
+  height: k === 5 ? '' : k === 2 ? 175 : 165 + k * 2,
+  education: k === 2 ? '' : k % 2 === 0 ? '本科' : '大专',
   introduce: `<p>${HOST_NAMES[k]}，资深婚礼主持人，主持风格温馨幽默。</p>`,
   experience: `<ul><li>主持婚礼${300 + k * 40}余场</li><li>多家婚庆公司签约主持</li></ul>`,
   phone: `1370000${String(k + 1).padStart(4, '0')}`,

@@ -1,4 +1,11 @@
 import { avatar, banner, photo } from './media';
+import {
+  WEDDING_CATEGORIES,
+  WEDDING_HOTELS,
+  WEDDING_PRODUCTS,
+  WEDDING_REVIEWS,
+  WEDDING_STOREFRONTS,
+} from './wedding';
 
 /**
  * The dating-venue catalogue: categories of group "2", their storefronts (`gsid` = category ×
@@ -26,7 +33,13 @@ export interface StorefrontRow {
   /** Lowest package price; missing on one storefront. */
   price?: number;
   maxprice?: number;
-  margin?: number;
+  /** A gold merchant's deposit mark; wedding storefronts also carry 0 and "". */
+  margin?: number | string;
+  /** A wedding storefront's in-store gift. */
+  gift?: string;
+  /** A banquet hotel's capacity in tables: `zhuoshu` on list rows, `desk` on its detail. */
+  zhuoshu?: number;
+  desk?: number;
   address: string;
   phone: string;
   latitude: number;
@@ -49,6 +62,9 @@ export interface PackageRow {
   sellnumber: number;
   details: string;
   description: string;
+  /** Wedding products' own counters. */
+  pageviews?: number;
+  collection?: number;
 }
 
 export interface ReviewRow {
@@ -81,6 +97,24 @@ export const CATEGORIES: CategoryRow[] = [
   title: title as string,
   pic: photo(i + 1),
   group: VENUE_GROUP,
+}));
+
+export const ALLIANCE_GROUP = '3';
+
+/**
+ * The business alliance's own tiles (group "3"): pages of their own rather than storefront
+ * lists, so no storefronts are built for them here.
+ */
+export const ALLIANCE_TILES: CategoryRow[] = [
+  [30, '婚宴酒店', 1],
+  [34, '婚纱礼服', 2],
+  [38, '婚礼司仪', 3],
+  [49, '商家入驻', 4],
+].map(([id, title, n]) => ({
+  id: id as number,
+  title: title as string,
+  pic: photo(n as number),
+  group: ALLIANCE_GROUP,
 }));
 
 /** Storefront names per category; the first of 13 is the well-known "拾味小馆". */
@@ -231,6 +265,13 @@ for (const s of STOREFRONTS) {
   s.maxprice = Math.max(...prices);
 }
 
+// The wedding categories, storefronts, products and banquet hotels join the tables (priced
+// by their own seed).
+CATEGORIES.push(...WEDDING_CATEGORIES);
+STOREFRONTS.push(...WEDDING_STOREFRONTS, ...WEDDING_HOTELS);
+PACKAGES.push(...WEDDING_PRODUCTS);
+REVIEWS.push(...WEDDING_REVIEWS);
+
 export function findStorefront(gsid: number | string): StorefrontRow | undefined {
   return STOREFRONTS.find((s) => String(s.gsid) === String(gsid));
 }
@@ -276,6 +317,7 @@ export function storefrontRow(s: StorefrontRow, latitude?: number, longitude?: n
     pageviews: s.pageviews,
     lab: s.lab,
     address: s.address,
+    ...(s.zhuoshu === undefined ? {} : { zhuoshu: s.zhuoshu }),
   };
 }
 

@@ -1,0 +1,93 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOutline, heartOutline, shieldCheckmark } from 'ionicons/icons';
+import { PageNavigator } from '../../app/navigator.service';
+import { StarRowComponent } from '../../components/package-parts/star-row.component';
+import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
+import { picUrl } from '../../constants/constants';
+import type { Loose, Storefront, TaoCan } from '../../visiter/catalogue/catalogue';
+import {
+  StorefrontListView,
+  VenueHeadView,
+  categoryBannerCode,
+  storefrontParams,
+} from '../../visiter/catalogue/storefront-list';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { listStars, readWeddingLocation, weddingBadge } from '../../visiter/wedding/wedding';
+
+/**
+ * The storefronts of one business-alliance category: its banner, its name, the sort panel and
+ * one block per storefront with its products under it.
+ */
+@Component({
+  selector: 'page-wedding-dress',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    PicSlidesComponent,
+    SortPanelsComponent,
+    StarRowComponent,
+  ],
+  templateUrl: './wedding-dress.page.html',
+  styleUrl: './wedding-dress.page.scss',
+})
+export class WeddingDressPage implements OnInit {
+  /** The category id. */
+  readonly id = input<Loose>();
+
+  private readonly home = inject(HomeService);
+  private readonly store = inject(DeviceStore);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly head = new VenueHeadView(this.home, this.life);
+  protected list!: StorefrontListView;
+  protected readonly picUrl = picUrl;
+  protected readonly listStars = listStars;
+  protected readonly badge = weddingBadge;
+
+  constructor() {
+    addIcons({ eyeOutline, heartOutline, shieldCheckmark });
+  }
+
+  ngOnInit(): void {
+    const id = this.id();
+    // Options go out through the hotel key; the location is read once, here.
+    this.list = new StorefrontListView(
+      this.home,
+      this.life,
+      { type: id, ...readWeddingLocation(this.store) },
+      'getHotelList',
+    );
+    this.head.loadBanners(categoryBannerCode(id));
+    this.head.loadTitle(id);
+    this.list.load();
+  }
+
+  protected openStorefront(row: Storefront): void {
+    void this.navigator.push(this.nav, 'WeddingDressInfoPage', storefrontParams(row));
+  }
+
+  protected openProduct(product: TaoCan): void {
+    void this.navigator.push(this.nav, 'WeddingPicMagnifyPage', { id: product.rid });
+  }
+}

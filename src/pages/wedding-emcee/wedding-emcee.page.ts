@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { picUrl } from '../../constants/constants';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { emceeLine, type WeddingHost } from '../../visiter/wedding/wedding';
+
+/** The banner picture that ships with the app. */
+const BANNER = 'assets/images/wedding-emcee-banner.svg';
+
+/** The wedding hosts as a picture grid; a host opens its own page. */
+@Component({
+  selector: 'page-wedding-emcee',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './wedding-emcee.page.html',
+  styleUrl: './wedding-emcee.page.scss',
+})
+export class WeddingEmceePage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected hosts: WeddingHost[] = [];
+  protected readonly banner = BANNER;
+  protected readonly picUrl = picUrl;
+  protected readonly emceeLine = emceeLine;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getCompereList((res) => {
+        const list = (res.data as { list?: WeddingHost[] } | null)?.list;
+        this.hosts = Array.isArray(list) ? list : [];
+      }),
+    );
+  }
+
+  protected openHost(host: WeddingHost): void {
+    void this.navigator.push(this.nav, 'HostStyleInfoPage', { id: host.id });
+  }
+}

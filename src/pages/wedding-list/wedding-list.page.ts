@@ -1,0 +1,55 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { ProductGridComponent } from '../../components/wedding-parts/product-grid.component';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import type { WeddingProduct } from '../../visiter/wedding/wedding';
+
+/** Every product of one wedding storefront as a picture grid. */
+@Component({
+  selector: 'page-wedding-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ProductGridComponent,
+  ],
+  templateUrl: './wedding-list.page.html',
+  styleUrl: './wedding-list.page.scss',
+})
+export class WeddingListPage implements OnInit {
+  /** The storefront's `gsid`. */
+  readonly id = input<Loose>();
+
+  private readonly home = inject(HomeService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected products: WeddingProduct[] = [];
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getHallList({ gsid: this.id() }, (res) => {
+        this.products = Array.isArray(res.data) ? (res.data as WeddingProduct[]) : [];
+      }),
+    );
+  }
+
+  protected openProduct(product: WeddingProduct): void {
+    void this.navigator.push(this.nav, 'WeddingPicMagnifyPage', { id: product.rid });
+  }
+}
