@@ -36,13 +36,7 @@ export const MAIN_GATES: Readonly<Record<MainOperation, DetailGateSpec>> = {
 };
 
 export type ShellOperation =
-  | 'calloff'
-  | 'changeShowDialog'
-  | 'likeOrCancel'
-  | 'attention'
-  | 'dating'
-  | 'gift'
-  | 'pictures';
+  'calloff' | 'changeShowDialog' | 'likeOrCancel' | 'attention' | 'dating' | 'gift' | 'pictures';
 
 /** The pages the native chat opens: no completeness test; self and grade tests instead. */
 export const SHELL_GATES: Readonly<Record<ShellOperation, DetailGateSpec>> = {
@@ -73,7 +67,8 @@ export interface DetailReadings {
 }
 
 /** A refusal: the login dialog, the completeness refusal, or a one-button notice. */
-export type DetailRefusal = { test: 'L' } | { test: 'C' } | { test: 'B' | 'S' | 'G'; notice: string };
+export type DetailRefusal =
+  { test: 'L' } | { test: 'C' } | { test: 'B' | 'S' | 'G'; notice: string };
 
 /** The refusal of one test, or null when it passes. */
 export function refusalOf(

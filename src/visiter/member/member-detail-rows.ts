@@ -208,7 +208,12 @@ const MAIN_SECTIONS: SectionSpec[] = [
       plain('何时结婚：', 'whenMarried', 'present'),
       plain('理想婚姻：', 'idealtitle', 'always'),
       plain('婚礼形式：', 'formtitle', 'always'),
-      { label: '想要孩子：', value: withUnit('wantChilds', '个'), test: 'wantChilds', rule: 'notZero' },
+      {
+        label: '想要孩子：',
+        value: withUnit('wantChilds', '个'),
+        test: 'wantChilds',
+        rule: 'notZero',
+      },
       plain('父母同住：', 'liveF', 'present'),
       plain('约会方式：', 'appointmenttitle', 'always'),
       plain('对方看中：', 'caretitle', 'always'),
@@ -224,7 +229,10 @@ const MAIN_SECTIONS: SectionSpec[] = [
  * label; an added row goes to the end of its section.
  */
 const SHELL_CHANGES: ReadonlyArray<{ section: string; row: RowSpec; added?: true }> = [
-  { section: '择偶要求', row: { ...plain('年龄：', 'mateAgeCondition', 'notZero'), test: 'mateageL' } },
+  {
+    section: '择偶要求',
+    row: { ...plain('年龄：', 'mateAgeCondition', 'notZero'), test: 'mateageL' },
+  },
   {
     section: '择偶要求',
     row: { ...plain('身高：', 'mateHeightCondition', 'present'), test: 'mateheightL' },
@@ -274,7 +282,10 @@ function specsOf(variant: DetailVariant): SectionSpec[] {
     const rows = section.rows.map(
       (row) => changes.find((c) => !c.added && c.row.label === row.label)?.row ?? row,
     );
-    return { title: section.title, rows: [...rows, ...changes.filter((c) => c.added).map((c) => c.row)] };
+    return {
+      title: section.title,
+      rows: [...rows, ...changes.filter((c) => c.added).map((c) => c.row)],
+    };
   });
 }
 
@@ -294,7 +305,8 @@ export function detailSections(p: Info, variant: DetailVariant): DetailSection[]
 
 /** The banner's profile line: occupation, age, height, education and pay, each when given. */
 export function bannerLine(p: Info): string {
-  const part = (name: string, suffix: string) => (text(p[name]) === '' ? '' : text(p[name]) + suffix);
+  const part = (name: string, suffix: string) =>
+    text(p[name]) === '' ? '' : text(p[name]) + suffix;
   return (
     part('careertitle', '/') +
     part('age', '岁/') +
@@ -325,14 +337,18 @@ export function badgesShown(p: Info, variant: DetailVariant): string[] {
 
 /** Hobbies the viewer shares; none when the list is absent. */
 export function commonHobbies(p: Info): number {
-  return Array.isArray(p.hobbiesNames) ? p.hobbiesNames.filter((h) => h?.whether === true).length : 0;
+  return Array.isArray(p.hobbiesNames)
+    ? p.hobbiesNames.filter((h) => h?.whether === true).length
+    : 0;
 }
 
 export const BANNED_TEXT = '此用户已被封禁';
 
 /** The notice of a banned member: with the end of the ban once the detail says banned. */
 export function prohibitedNotice(p: Info): string {
-  return p.wetherProhibited === true ? `${BANNED_TEXT}，于${text(p.prohibitedTime)}解封` : BANNED_TEXT;
+  return p.wetherProhibited === true
+    ? `${BANNED_TEXT}，于${text(p.prohibitedTime)}解封`
+    : BANNED_TEXT;
 }
 
 /** A gift tile's text: the main page adds "x" and the count above 1; the variant any count. */

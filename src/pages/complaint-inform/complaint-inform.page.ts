@@ -1,0 +1,162 @@
+import { Component, OnInit, inject, input, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
+import { picUrl } from '../../constants';
+import type { ComplaintReasonsReply, ReportedMember } from '../../visiter/member/complaint-records';
+import type { Code, MemberDetail } from '../../visiter/member/member-records';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { backOnePage } from '../close-page';
+import {
+  COMPLAINT_TIPS,
+  blankComplaintForm,
+  cardOfDetail,
+  cardOfReported,
+  complaintFailure,
+  complaintParams,
+  tooShort,
+  type ReportedCard,
+} from './complaint-form';
+
+/** The wait before the description field is scrolled into view. */
+export const CHANGE_TOP_MS = 300;
+
+/** A report against a member: reasons, description, evidence, what is known, the reporter. */
+@Component({
+  selector: 'page-complaint-inform',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CertBadgesComponent,
+    UploadPicComponent,
+  ],
+  templateUrl: './complaint-inform.page.html',
+  styleUrl: './complaint-inform.page.scss',
+})
+export class ComplaintInformPage implements OnInit {
+  /** The reported member's id; without it the reporter types the member's number. */
+  readonly uid = input<Code | undefined>(undefined);
+
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+  private readonly content = viewChild(IonContent);
+
+  protected readonly form = blankComplaintForm();
+  protected readonly addPic = 'assets/images/uploadPic.png';
+  protected readonly picUrl = picUrl;
+  /** The card shown: the member of `uid`, or the member of a confirmed number. */
+  protected card: ReportedCard | null = null;
+  /** The reported member's number from the detail (mode with `uid`). */
+  protected loadedMemberId: Code = '';
+  protected length = 0;
+  protected warning = false;
+  private sending = false;
+
+  protected get withUid(): boolean {
+    const uid = this.uid();
+    return uid !== undefined && uid !== null && String(uid) !== '';
+  }
+
+  ngOnInit(): void {
+    if (this.withUid) {
+      this.life.add(
+        this.users.getMemberDetail({ fid: this.uid() }, (res) => {
+          const data = res.data as MemberDetail | null;
+          if (!data?.PesonalInfo) return;
+          this.card = cardOfDetail(data.PesonalInfo);
+          this.loadedMemberId = data.PesonalInfo.memberId ?? '';
+          this.form.nickname = data.memberDetail?.nickname ?? '';
+        }),
+      );
+    }
+    this.life.add(
+      this.users.getComplainInfro((res) => {
+        const list = (res.data as ComplaintReasonsReply | null)?.complaintsList;
+        this.form.reasons = Array.isArray(list) ? list.map((r) => ({ ...r, chosen: false })) : [];
+      }),
+    );
+  }
+
+  /** `sure`: shows the member of the typed number. */
+  protected sure(): void {
+    const memberId = this.form.memberId.trim();
+    if (memberId === '') {
+      void this.alerts.alert(COMPLAINT_TIPS.memberId);
+      return;
+    }
+    this.life.add(
+      this.users.complainedInfor({ memberId }, (res) => {
+        if (res.data) this.card = cardOfReported(res.data as ReportedMember);
+      }),
+    );
+  }
+
+  /** A number field keeps digits only, in the field as in the form. */
+  protected digits(event: Event, field: 'memberId' | 'phone' | 'ziphone'): void {
+    const el = event.target as HTMLInputElement;
+    const value = el.value.replace(/\D/g, '');
+    if (el.value !== value) el.value = value;
+    this.form[field] = value;
+  }
+
+  protected toggleReason(index: number): void {
+    const reason = this.form.reasons[index];
+    if (reason) reason.chosen = !reason.chosen;
+  }
+
+  /** `changeTop`: the description field comes into view above the keyboard. */
+  protected changeTop(): void {
+    this.life.timeout(() => void this.content()?.scrollToBottom(0), CHANGE_TOP_MS);
+  }
+
+  /** `checkLength`, at each key release. */
+  protected checkLength(): void {
+    this.length = [...this.form.introduce].length;
+    this.warning = tooShort(this.form.introduce);
+  }
+
+  protected toggleAgree(): void {
+    this.form.agree = !this.form.agree;
+  }
+
+  /** `submit`: the checks in order, then the report; on success the page closes at once. */
+  protected submit(): void {
+    const tip = complaintFailure(this.form);
+    if (tip) {
+      void this.alerts.alert(tip);
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    const release = () => (this.sending = false);
+    this.life.add(
+      this.users.complain(
+        complaintParams(this.form, this.loadedMemberId),
+        (res) => {
+          release();
+          void this.alerts.alert(res.message ?? '');
+          void backOnePage(this.nav);
+        },
+        release,
+      ),
+    );
+  }
+}

@@ -1,0 +1,161 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService, RongCloudService } from 'quillon';
+import { BACK_ICON } from '../../app/back-icon';
+import { PageNavigator, type PageParams } from '../../app/navigator.service';
+import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
+import {
+  CHOOSE_PHRASE_NOTICE,
+  GREETING_CHAT_DELAY_MS,
+} from '../../visiter/member/member-card-rules';
+import { SHELL_GATES, type ShellOperation } from '../../visiter/member/member-detail-gates';
+import type { Code } from '../../visiter/member/member-records';
+import { UserService } from '../../visiter/service/user.service';
+import { memberDetailActions } from '../membership-details/detail-actions';
+import { DetailSheetComponent } from '../membership-details/detail-sheet.component';
+import { MemberDetailBodyComponent } from '../membership-details/member-detail-body.component';
+
+/** What `jumpPage` opens: "约会" (1), "送礼物" (2), or the video and album pictures. */
+export type ClickType = 1 | 2 | undefined;
+
+const OPERATION_OF: Record<string, ShellOperation> = { '1': 'dating', '2': 'gift' };
+
+/** What the shell-opened detail screen is drawn with; the iOS variant shows the same. */
+export const SHELL_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  MemberDetailBodyComponent,
+  DetailSheetComponent,
+  GreetingDialogComponent,
+];
+
+/**
+ * A member's profile opened by the native chat over its own chat view: it leaves by asking the
+ * shell to close it, and a greeting goes back to that chat.
+ */
+@Component({
+  selector: 'page-membership-details-rong',
+  imports: SHELL_DETAIL_IMPORTS,
+  templateUrl: './membership-details-rong.page.html',
+  styleUrl: './membership-details-rong.page.scss',
+})
+export class MembershipDetailsRongPage implements OnInit {
+  readonly uid = input<Code>('');
+
+  private readonly users = inject(UserService);
+  private readonly alerts = inject(AlertService);
+  private readonly rong = inject(RongCloudService);
+  private readonly navigator = inject(PageNavigator);
+
+  protected readonly a = memberDetailActions();
+  private readonly gate = this.a.gate();
+  protected readonly backIcon = BACK_ICON;
+
+  /** A greeting is on its way: further taps send nothing. */
+  private greeting = false;
+  /** The return to the native chat after a greeting; dropped once the page has been left. */
+  private pendingReturn: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.a.load(this.uid());
+  }
+
+  private guarded(op: ShellOperation, action: () => void): void {
+    this.gate.run(SHELL_GATES[op], action);
+  }
+
+  /** Asks the shell to close the page and show its chat again. */
+  protected clickBack(): void {
+    this.a.life.clear(this.pendingReturn);
+    this.pendingReturn = undefined;
+    void this.rong.nuvikPop();
+  }
+
+  protected rongYun(): void {
+    this.clickBack();
+  }
+
+  protected calloff(): void {
+    this.guarded('calloff', () => (this.a.more = !this.a.more));
+  }
+
+  protected closeSheet(): void {
+    this.a.more = false;
+  }
+
+  protected complaint(): void {
+    this.a.more = false;
+    void this.navigator.push(this.a.stack, 'ComplaintInformPage', { uid: this.uid() });
+  }
+
+  protected changeShowDialog(): void {
+    this.guarded('changeShowDialog', () => this.a.toggleGreeting());
+  }
+
+  protected likeOrCancel(): void {
+    this.guarded('likeOrCancel', () => this.a.like());
+  }
+
+  protected attention(): void {
+    this.guarded('attention', () => this.a.follow());
+  }
+
+  protected jumpPage(name: string, params: PageParams, clickType?: ClickType): void {
+    const op = OPERATION_OF[String(clickType)] ?? 'pictures';
+    this.guarded(op, () => void this.navigator.push(this.a.stack, name, params));
+  }
+
+  protected openVideo(): void {
+    this.jumpPage('BigImgPage', { video: this.a.view.videoRecord.video, type: '3' });
+  }
+
+  protected openPhoto(id: Code): void {
+    this.jumpPage('BigImgPage', { id, type: '1' });
+  }
+
+  /**
+   * `greetsb`: the dialog stays open while the greeting is sent; on success it closes and
+   * 1000 ms later the page returns to the native chat.
+   */
+  protected greetsb(): void {
+    const chosen = this.a.chosen;
+    if (!chosen) {
+      void this.alerts.alert(CHOOSE_PHRASE_NOTICE);
+      return;
+    }
+    if (this.greeting) return;
+    this.greeting = true;
+    const release = () => (this.greeting = false);
+    this.a.life.add(
+      this.users.doPost(
+        { title: chosen.title, uid: this.uid() },
+        () => {
+          release();
+          this.a.sayHelloDialog = false;
+          this.a.chosen = null;
+          this.a.life.clear(this.pendingReturn);
+          this.pendingReturn = this.a.life.timeout(() => {
+            this.pendingReturn = undefined;
+            this.clickBack();
+          }, GREETING_CHAT_DELAY_MS);
+        },
+        release,
+      ),
+    );
+  }
+}

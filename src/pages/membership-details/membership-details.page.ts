@@ -1,0 +1,208 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService, HttpService } from 'quillon';
+import { ActionGates } from '../../app/gates/action-gates.service';
+import { PageNavigator, type PageParams } from '../../app/navigator.service';
+import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
+import { CHOOSE_PHRASE_NOTICE } from '../../visiter/member/member-card-rules';
+import { MAIN_GATES, type MainOperation } from '../../visiter/member/member-detail-gates';
+import type { Code } from '../../visiter/member/member-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { sendRequest } from '../../visiter/service/send-request';
+import { UserService } from '../../visiter/service/user.service';
+import { memberDetailActions } from './detail-actions';
+import { DetailSheetComponent } from './detail-sheet.component';
+import { MemberDetailBodyComponent } from './member-detail-body.component';
+
+export const SEND_MESSAGE_PATH = 'chat/message/sendMessage';
+export const CHOOSE_EVENT_NOTICE = '请选择一场活动';
+
+/** A blind-date event the member may be invited to. */
+export interface DatingEvent {
+  id: Code;
+  title: string;
+}
+
+/** Another member's full profile with every action a member can take on them. */
+@Component({
+  selector: 'page-membership-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    MemberDetailBodyComponent,
+    DetailSheetComponent,
+    GreetingDialogComponent,
+  ],
+  templateUrl: './membership-details.page.html',
+  styleUrl: './membership-details.page.scss',
+})
+export class MembershipDetailsPage implements OnInit {
+  readonly uid = input<Code>('');
+
+  private readonly users = inject(UserService);
+  private readonly home = inject(HomeService);
+  private readonly http = inject(HttpService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+
+  protected readonly a = memberDetailActions();
+  /** The completeness answer fetched at the first load and kept for the page's life. */
+  private readonly whetherComplet = inject(ActionGates).keptCompleteness('FillInInformationPage');
+  private readonly gate = this.a.gate(this.whetherComplet);
+
+  protected datingList: DatingEvent[] = [];
+  protected datingDialog = false;
+  protected datingChoose = 999;
+  private chosenEvent: Code | null = null;
+  /** An invitation is on its way: further taps send nothing. */
+  private inviting = false;
+
+  ngOnInit(): void {
+    const life = this.a.life;
+    this.a.load(this.uid());
+    life.add(this.whetherComplet.ask());
+    life.add(
+      this.home.getDatingList({}, (res) => {
+        this.datingList = Array.isArray(res.data) ? (res.data as DatingEvent[]) : [];
+      }),
+    );
+  }
+
+  private guarded(op: MainOperation, action: () => void): void {
+    this.gate.run(MAIN_GATES[op], action);
+  }
+
+  /** The viewed member's id as the detail gives it, the page's own until it has come. */
+  private get memberId(): Code {
+    const own = this.a.view.PesonalInfo.uid;
+    return own === '' || own === undefined || own === null ? this.uid() : own;
+  }
+
+  protected calloff(): void {
+    this.guarded('calloff', () => (this.a.more = !this.a.more));
+  }
+
+  protected closeSheet(): void {
+    this.a.more = false;
+  }
+
+  protected attention(): void {
+    this.guarded('attention', () => this.a.follow());
+  }
+
+  protected likeOrCancel(): void {
+    this.guarded('likeOrCancel', () => this.a.like());
+  }
+
+  protected messagePermissions(): void {
+    this.guarded('messagePermissions', () => this.openChat(this.memberId));
+  }
+
+  protected changeShowDialog(): void {
+    this.guarded('changeShowDialog', () => this.a.toggleGreeting());
+  }
+
+  protected jumpPage(name: string, params: PageParams): void {
+    this.guarded('jumpPage', () => void this.navigator.push(this.a.stack, name, params));
+  }
+
+  protected openVideo(): void {
+    this.jumpPage('BigImgPage', { video: this.a.view.videoRecord.video, type: '3' });
+  }
+
+  protected openPhoto(id: Code): void {
+    this.jumpPage('BigImgPage', { id, type: '1' });
+  }
+
+  /**
+   * `sendMsg`: the dialog closes first, then the phrase is stored as a chat message and the
+   * chat opens. A refused message reaches the shared error handler and no chat opens.
+   */
+  protected sendMsg(): void {
+    const chosen = this.a.chosen;
+    if (!chosen) {
+      void this.alerts.alert(CHOOSE_PHRASE_NOTICE);
+      return;
+    }
+    this.a.toggleGreeting();
+    const to = this.uid();
+    this.a.life.add(
+      sendRequest(
+        this.http,
+        SEND_MESSAGE_PATH,
+        { msg_to_uid: to, msg_content: chosen.title },
+        true,
+        false,
+        () => this.openChat(to),
+      ),
+    );
+  }
+
+  private openChat(to: Code): void {
+    void this.navigator.push(this.a.stack, 'ChatPage', { msg_to_uid: to, isok: 1 });
+  }
+
+  protected changeDatingShow(): void {
+    this.guarded('changeDatingShow', () => {
+      this.clearEvent();
+      this.datingDialog = !this.datingDialog;
+    });
+  }
+
+  protected closeDating(): void {
+    this.clearEvent();
+    this.datingDialog = false;
+  }
+
+  private clearEvent(): void {
+    this.datingChoose = 999;
+    this.chosenEvent = null;
+  }
+
+  protected hitDating(index: number, id: Code): void {
+    this.datingChoose = index;
+    this.chosenEvent = id;
+  }
+
+  protected inviteDating(): void {
+    if (this.chosenEvent === null) {
+      void this.alerts.alert(CHOOSE_EVENT_NOTICE);
+      return;
+    }
+    if (this.inviting) return;
+    this.inviting = true;
+    const release = () => (this.inviting = false);
+    this.a.life.add(
+      this.home.inviteDating(
+        { id: this.chosenEvent, inviteId: this.memberId },
+        (res) => {
+          release();
+          this.closeDating();
+          void this.alerts.alert(res.message ?? '');
+        },
+        release,
+      ),
+    );
+  }
+
+  /** `complaint`: closes the sheet and opens the report page for the member. */
+  protected complaint(): void {
+    this.a.more = false;
+    void this.navigator.push(this.a.stack, 'ComplaintInformPage', { uid: this.uid() });
+  }
+}
