@@ -1,0 +1,122 @@
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService, type RequestParams } from 'quillon';
+import type { Subscription } from 'rxjs';
+import { PageNavigator } from '../../app/navigator.service';
+import {
+  SortFilterHeadsComponent,
+  type SortFilterChoice,
+} from '../../components/sort-filter-heads/sort-filter-heads.component';
+import type {
+  ListFilter,
+  ListPanel,
+  ListSort,
+} from '../../components/sort-filter-heads/sort-filter';
+import { picUrl } from '../../constants/constants';
+import type { BannerRecord } from '../../visiter/service/banner-record';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import type { WishHallReply, WishHallRow } from '../../visiter/wish/wish-records';
+import { WishPublisherComponent } from './wish-publisher.component';
+
+/** The wish hall: every member's published wishes, sorted and filtered. */
+@Component({
+  selector: 'page-my-wish',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    SortFilterHeadsComponent,
+    WishPublisherComponent,
+  ],
+  templateUrl: './my-wish.page.html',
+  styleUrl: './my-wish.page.scss',
+})
+export class MyWishPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+  private readonly content = viewChild(IonContent);
+
+  /** A blank holder until the answer: no picture shows before. */
+  protected banner: BannerRecord = {};
+  protected rows: WishHallRow[] = [];
+  protected chooseNew: ListSort = '';
+  protected screenType: ListFilter = '';
+  protected chooseType: ListPanel = '';
+  protected readonly picUrl = picUrl;
+
+  /** The query of the rows shown; a like asks for it again, so the sort and filter hold. */
+  private lastQuery: RequestParams = {};
+  /** The list request out: a newer query cancels it, so only the latest query's answer shows. */
+  private listRequest?: Subscription;
+  /** A like is out: further hearts send nothing until it is answered. */
+  private liking = false;
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getBanner({ type: '0', id: '16' }, (res) => {
+        this.banner = res.data?.banner ?? {};
+      }),
+    );
+    this.getMyWish({});
+  }
+
+  protected chosen(choice: SortFilterChoice): void {
+    void this.content()?.scrollToTop(0);
+    this.getMyWish(choice.query);
+  }
+
+  private getMyWish(query: RequestParams): void {
+    this.lastQuery = query;
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.life.add(
+      this.home.getMyWish(query, (res) => {
+        this.rows = (res.data as WishHallReply | null)?.list ?? [];
+      }),
+    );
+  }
+
+  protected like(row: WishHallRow): void {
+    if (this.liking) return;
+    this.liking = true;
+    this.life.add(
+      this.home.wishDianZan(
+        { id: row.id },
+        (res) => {
+          this.liking = false;
+          void this.alerts.alert(res.message ?? '');
+          this.getMyWish(this.lastQuery);
+        },
+        () => (this.liking = false),
+      ),
+    );
+  }
+
+  protected openDetail(row: WishHallRow): void {
+    void this.navigator.push(this.nav, 'WishDetailPage', { id: row.id });
+  }
+
+  protected openComments(row: WishHallRow): void {
+    void this.navigator.push(this.nav, 'WishEvaluatePage', { id: row.id });
+  }
+
+  protected publish(): void {
+    void this.navigator.push(this.nav, 'ReleaseWishPage');
+  }
+}

@@ -1,0 +1,145 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertService } from 'quillon';
+import type { Subscription } from 'rxjs';
+import { PageNavigator } from '../../app/navigator.service';
+import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
+import { picUrl } from '../../constants/constants';
+import { customerServicePhone } from '../../visiter/account/service-phones';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { countShown } from '../../visiter/invitation/invitation-records';
+import { NativeServiceProvider } from '../../visiter/native';
+import { TOKEN_KEY } from '../../visiter/service/device-keys';
+import { DeviceStore } from '../../visiter/service/device-store.service';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import type { WishDetail } from '../../visiter/wish/wish-records';
+import { WishPublisherComponent } from '../my-wish/wish-publisher.component';
+
+export const SIGN_UP_QUESTION = '确定报名参与对方发布的心愿吗！';
+
+/** One published wish as other members see it, with its like, sign-up and comments. */
+@Component({
+  selector: 'page-wish-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    ViewPicsComponent,
+    WishPublisherComponent,
+  ],
+  templateUrl: './wish-detail.page.html',
+  styleUrl: './wish-detail.page.scss',
+})
+export class WishDetailPage {
+  readonly id = input<Loose>();
+
+  private readonly home = inject(HomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly store = inject(DeviceStore);
+  private readonly native = inject(NativeServiceProvider);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  /** A blank record until the first answer. */
+  protected wish: WishDetail = {};
+  protected pics: string[] = [];
+  protected readonly picUrl = picUrl;
+
+  private detailRequest?: Subscription;
+  /** A like or a sign-up is out: the same control sends nothing more until it is answered. */
+  private liking = false;
+  private applying = false;
+
+  ionViewWillEnter(): void {
+    this.getWishDetail();
+  }
+
+  private getWishDetail(): void {
+    this.detailRequest?.unsubscribe();
+    this.detailRequest = this.life.add(
+      this.home.getWishDetail(this.id() ?? '', (res) => {
+        const data = res.data as WishDetail | null;
+        if (!data) return;
+        this.wish = data;
+        this.pics = Array.isArray(data.pic_list) ? data.pic_list : [];
+      }),
+    );
+  }
+
+  protected get applicantsShown(): boolean {
+    return countShown({ count: this.wish.wish_apply ?? '' });
+  }
+
+  protected like(): void {
+    if (this.liking) return;
+    this.liking = true;
+    this.life.add(
+      this.home.wishDianZan(
+        { id: this.id() ?? '' },
+        (res) => {
+          this.liking = false;
+          void this.alerts.alert(res.message ?? '');
+          this.getWishDetail();
+        },
+        () => (this.liking = false),
+      ),
+    );
+  }
+
+  /** The server decides whether the member may take part; its message says so either way. */
+  protected signUp(): void {
+    void this.alerts.alert({
+      message: SIGN_UP_QUESTION,
+      success: { text: '取消' },
+      error: { text: '确认', fn: this.life.guard(() => this.apply()) },
+    });
+  }
+
+  private apply(): void {
+    if (this.applying) return;
+    this.applying = true;
+    this.life.add(
+      this.home.setWishapply(
+        this.store.get(TOKEN_KEY) ?? '',
+        this.id() ?? '',
+        (res) => {
+          this.applying = false;
+          void this.alerts.alert(res.message ?? '');
+        },
+        // A refusal's message is shown by the shared error handler.
+        () => (this.applying = false),
+      ),
+    );
+  }
+
+  protected openMember(): void {
+    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: this.wish.uid });
+  }
+
+  protected openApplicants(): void {
+    void this.navigator.push(this.nav, 'WishSignUpMorePage', { id: this.wish.id });
+  }
+
+  protected openComments(): void {
+    void this.navigator.push(this.nav, 'WishEvaluatePage', { id: this.id() });
+  }
+
+  protected callService(): void {
+    this.native.makePhoneCall(customerServicePhone());
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, input, output } from '@angular/core';
+import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { picUrl } from '../../constants/constants';
+import type { ApplicantEntry, ApplicantRecord } from '../../visiter/activity/activity-records';
+import { profileLine } from '../../visiter/invitation/invitation-records';
+
+/** The members who signed up for a wish, one row each; the house badge is left out. */
+@Component({
+  selector: 'wish-applicants',
+  imports: [CertBadgesComponent],
+  template: `
+    @for (entry of entries(); track $index) {
+      <div class="applicant-card" [attr.data-uid]="entry.record.uid" (click)="opened.emit(entry)">
+        <img class="applicant-headpic" [src]="picUrl(entry.record.headpic ?? '')" alt="" />
+        <div class="applicant-text">
+          <div class="applicant-top">
+            <span class="applicant-nickname">{{ entry.record.nickname }}</span>
+            <cert-badges [flags]="entry.record" [withHouse]="false"></cert-badges>
+          </div>
+          <div class="applicant-region">{{ region(entry.record) }}</div>
+          <div class="applicant-line">{{ line(entry.record) }}</div>
+          <div class="applicant-introduce">{{ entry.record.introduce }}</div>
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: '../appointment-sign-up-more/appointment-sign-up-more.page.scss',
+})
+export class WishApplicantsComponent {
+  readonly entries = input<ApplicantEntry[]>([]);
+  /** The region as the city alone. */
+  readonly cityOnly = input(false);
+  readonly opened = output<ApplicantEntry>();
+
+  protected readonly picUrl = picUrl;
+
+  protected region(r: ApplicantRecord): string {
+    return this.cityOnly() ? (r.cityName ?? '') : `${r.provinceName ?? ''}${r.cityName ?? ''}`;
+  }
+
+  protected line(r: ApplicantRecord): string {
+    return profileLine({
+      career: r.careertitle,
+      age: r.age,
+      height: r.height,
+      education: r.edutitle,
+      pay: r.monthlyPay,
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import type { ApplicantEntry } from '../../visiter/activity/activity-records';
+import type { Loose } from '../../visiter/catalogue/catalogue';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UserService } from '../../visiter/service/user.service';
+import { WISH_API, type WishApplicantsReply } from '../../visiter/wish/wish-records';
+import { WishApplicantsComponent } from './wish-applicants.component';
+
+/** Where an applicant list comes from, how it words the region and which id opens a member. */
+export interface ApplicantListKind {
+  path: string;
+  cityOnly: boolean;
+  memberOf: (entry: ApplicantEntry) => Loose | undefined;
+}
+
+export const SIGN_UP_MORE: ApplicantListKind = {
+  path: WISH_API.APPLY_LIST,
+  cityOnly: false,
+  memberOf: (entry) => entry.uid,
+};
+
+/** The page both applicant lists show. */
+export const APPLICANT_LIST_TEMPLATE = `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>报名会员</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <wish-applicants
+        [entries]="applicants"
+        [cityOnly]="kind.cityOnly"
+        (opened)="openMember($event)"
+      ></wish-applicants>
+    </ion-content>
+`;
+
+export const APPLICANT_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  WishApplicantsComponent,
+];
+
+/** Every member who signed up for a wish. */
+@Component({
+  selector: 'page-wish-sign-up-more',
+  imports: APPLICANT_LIST_IMPORTS,
+  template: APPLICANT_LIST_TEMPLATE,
+})
+export class WishSignUpMorePage implements OnInit {
+  readonly id = input<Loose>();
+
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav);
+  private readonly life = pageLifetime();
+
+  protected readonly kind: ApplicantListKind = SIGN_UP_MORE;
+  protected applicants: ApplicantEntry[] = [];
+
+  ngOnInit(): void {
+    this.life.add(
+      this.users.postRequest<WishApplicantsReply>(
+        this.kind.path,
+        { id: this.id() ?? '' },
+        true,
+        false,
+        (res) => (this.applicants = res.data?.applyList ?? []),
+      ),
+    );
+  }
+
+  protected openMember(entry: ApplicantEntry): void {
+    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: this.kind.memberOf(entry) });
+  }
+}
