@@ -1,0 +1,77 @@
+import { Component, computed, input, output } from '@angular/core';
+import { picUrl } from '../../constants/constants';
+import { rankingProfile } from '../../visiter/search/board-rules';
+import type { RankingRow } from '../../visiter/search/search-records';
+
+/** One ranked member of a board: picture, name and region, profile line, the four totals. */
+@Component({
+  selector: 'ranking-row',
+  template: `
+    <div class="rank-row" (click)="open.emit()">
+      <img class="rank-pic" [src]="pic()" alt="" />
+      <div class="rank-text">
+        <div class="rank-name">
+          {{ row().mnickname
+          }}<span class="rank-region">{{ row().provinceName }}{{ row().cityName }}</span>
+        </div>
+        @if (profile()) {
+          <div class="rank-profile">{{ profile() }}</div>
+        }
+        <div class="rank-totals">
+          <span class="total gift">🎁{{ row().giftsum }}</span>
+          <span class="total love">❤{{ row().lovesum }}</span>
+          <span class="total zan">👍{{ row().zanSum }}</span>
+          <span class="total price">￥{{ row().priceSum }}</span>
+        </div>
+      </div>
+    </div>
+  `,
+  styles: `
+    .rank-row {
+      display: flex;
+      gap: 10px;
+      padding: 10px 14px;
+      background: #fff;
+      border-bottom: 1px solid #f2f2f2;
+    }
+    .rank-pic {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      object-fit: cover;
+      flex: none;
+    }
+    .rank-text {
+      flex: 1;
+      min-width: 0;
+      font-size: 13px;
+    }
+    .rank-name {
+      font-size: 15px;
+    }
+    .rank-region {
+      margin-left: 6px;
+      color: #999;
+      font-size: 12px;
+    }
+    .rank-profile {
+      color: #666;
+      margin: 2px 0;
+    }
+    .rank-totals {
+      display: flex;
+      gap: 12px;
+      color: #888;
+    }
+  `,
+})
+export class RankingRowComponent {
+  readonly row = input.required<RankingRow>();
+  readonly open = output<void>();
+
+  protected readonly pic = computed(() => {
+    const path = this.row().mpic;
+    return path ? picUrl(path) : 'assets/imgs/home/default-head.svg';
+  });
+  protected readonly profile = computed(() => rankingProfile(this.row()));
+}

@@ -1,0 +1,119 @@
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageNavigator } from '../../app/navigator.service';
+import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import { SortFilterHeadsComponent } from '../../components/sort-filter-heads/sort-filter-heads.component';
+import type {
+  ListFilter,
+  ListPanel,
+  ListSort,
+} from '../../components/sort-filter-heads/sort-filter';
+import { picUrl } from '../../constants/constants';
+import { FeatureSwitch } from '../../visiter/home/feature-switch';
+import type { MemberVideo, VideoListReply } from '../../visiter/search/search-records';
+import { HomeService } from '../../visiter/service/home.service';
+import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
+import { browseParams, playerParams, videoListParams, videoProfile } from './hall-rules';
+
+/** "征婚大厅": the members' self videos, sortable and filterable while the switch allows. */
+@Component({
+  selector: 'page-marriage-seeking-hall',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PicSlidesComponent,
+    SortFilterHeadsComponent,
+  ],
+  templateUrl: './marriage-seeking-hall.page.html',
+  styleUrl: './marriage-seeking-hall.page.scss',
+})
+export class MarriageSeekingHallPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly features = inject(FeatureSwitch);
+  private readonly navigator = inject(PageNavigator);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly life = pageLifetime();
+  private readonly content = viewChild(IonContent);
+
+  protected banners: string[] = [];
+  protected whetherHide = false;
+  protected sort: ListSort = '';
+  protected filter: ListFilter = '';
+  protected panel: ListPanel = '';
+  private chosen = false;
+  private playing = false;
+
+  protected readonly list = pagedList<MemberVideo>((page, apply, fail) =>
+    this.home.getVideoList(
+      videoListParams(page, this.sort, this.filter, this.chosen),
+      (res) => {
+        const data = res.data as VideoListReply | null;
+        const last = data?.lastPage;
+        apply({
+          list: Array.isArray(data?.list) ? data.list : [],
+          lastPage: last === true || String(last) === 'true',
+        });
+      },
+      fail,
+    ),
+  );
+
+  protected readonly profile = videoProfile;
+  protected readonly pic = (path: string | undefined) => (path ? picUrl(path) : '');
+
+  ngOnInit(): void {
+    this.life.add(
+      this.home.getBanner({ type: '14' }, (res) => {
+        const list = Array.isArray(res.data?.bannerList) ? res.data.bannerList : [];
+        this.banners = list.filter((b) => !!b.pic).map((b) => picUrl(b.pic as string));
+      }),
+    );
+    this.list.reload();
+    this.life.add(this.features.whetherHide((show) => (this.whetherHide = show)));
+  }
+
+  /** A sort or a filter, also the one in force: to the top at once, page 1 again. */
+  protected chooseNew(): void {
+    this.chosen = true;
+    void this.content()?.scrollToTop(0);
+    this.list.reload();
+  }
+
+  /** Counts the view; only a counted view opens the player. The tile's count stays. */
+  protected play(tile: MemberVideo): void {
+    if (this.playing) return;
+    this.playing = true;
+    const release = () => (this.playing = false);
+    this.life.add(
+      this.home.addBrowse(
+        browseParams(tile),
+        () => {
+          release();
+          void this.navigator.push(this.nav, 'BigImgPage', playerParams(tile));
+        },
+        release,
+      ),
+    );
+  }
+
+  protected doInfinite(event: Event): void {
+    this.list.loadMore(event as unknown as SpinnerEvent);
+  }
+}
