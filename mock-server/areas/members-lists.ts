@@ -26,6 +26,7 @@ import {
   heightList,
   marryList,
 } from '../data/options';
+import { priorityHolders } from '../data/ranking';
 import { hasRelation, toggleRelation } from '../data/relations';
 
 /** Cards per page: the seeded lists run to three pages or more. */
@@ -141,7 +142,10 @@ defineArea('index', {
     return ok({
       newMemberList: pageOf(newest(viewer), offset, viewer),
       tjMemberList: pageOf(recommended(viewer), offset, viewer),
-      priorityList: [],
+      priorityList: priorityHolders()
+        .map((uid) => findMember(uid))
+        .filter((m): m is MemberRow => !!m && m.uid !== viewer?.uid)
+        .map((m) => memberCard(m)),
     });
   },
 

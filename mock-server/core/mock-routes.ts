@@ -59,4 +59,5 @@ export async function mockRoutes(app: FastifyInstance): Promise<void> {
     }
   });
   app.get('/paths', async () => ({ paths: registeredPaths() }));
+  await (await import('../areas/merchant')).merchantMockRoutes(app);
 }

@@ -76,6 +76,16 @@ export const ARTICLES: ArticleRecord[] = [
     title: '联系我们',
     content: para('客服电话：400-000-0000', '工作时间：9:00-18:00'),
   },
+  {
+    id: 73,
+    type: 3,
+    title: '如何上榜',
+    // Carries active content on purpose: the app must show the text and run none of it.
+    content:
+      para('每月根据收到的礼物、点赞、消费等数据评选上榜会员。', '积极互动即可提高上榜机会。') +
+      '<script>window.__rankingArticleRan = true;</script>' +
+      '<img src="data:image/png;base64,AAAA" onerror="window.__rankingArticleRan = true">',
+  },
   { id: 64, type: 7, title: '商务合作', content: para('欢迎婚庆、餐饮、KTV等商家与我们合作。') },
   {
     id: 65,

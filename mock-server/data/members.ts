@@ -12,6 +12,9 @@ export const SEED_MEMBER_COUNT = 40;
 /** The seeded member `uid` has the phone number 1380000 followed by the uid in four digits. */
 export const seedPhone = (uid: number) => `1380000${String(uid).padStart(4, '0')}`;
 
+/** Seeded members holding the trade password `SEED_PASSWORD` (the payment flows' buyers). */
+export const TRADE_PASSWORD_MEMBERS = [7, 8];
+
 export const GRADE_NAMES = ['普通会员', '水晶会员', '白金会员', '钻石会员'];
 
 /** A member as the stand-in keeps it. Secrets are kept only as salted hashes. */
@@ -46,8 +49,8 @@ export interface MemberRow {
   introduce: string;
   headpic: string;
   pic: string;
-  /** Album pictures, paths relative to the server root. */
-  photos: string[];
+  /** Album pictures, in the album's order. */
+  photos: AlbumPhotoRow[];
   video: string;
   videoPic: string;
   /** Make-friends status; 0 open. */
@@ -69,7 +72,63 @@ export interface MemberRow {
   signInCount: number;
   /** Profile fields saved through member/updateModify that have no column of their own. */
   profile: Record<string, string>;
+  /** Set while the account is banned: the end of the ban, as display text. */
+  prohibitedTime?: string;
+  /** Review state of the head picture (0 under review, 1 approved, 2 rejected). */
+  headpicSh?: number;
+  /** End of the current VIP grade, as display text; none for an ordinary member. */
+  vipEndTime?: string;
+  /** A test member that starts with its own copy of member 7's product orders and reviews. */
+  sampleOrders?: boolean;
+  /** A test member that starts with its own copy of the seeded own wishes and responses. */
+  sampleWishes?: boolean;
+  /** The mine tab's counters; zero when not set. */
+  centreCounts?: Partial<CentreCounts>;
 }
+
+/** Counters of the member's own account that the mine tab shows. */
+export interface CentreCounts {
+  GiftUnReadCount: number;
+  receiveGiftCount: number;
+  appointReleaseCount: number;
+  wishReleaseCount: number;
+}
+
+/** The server's examples of head pictures that fail the review. */
+export const ILLEGAL_HEAD_PICS: ReadonlyArray<{ pic: string }> = [
+  { pic: 'static/banner-4.svg' },
+  { pic: 'static/banner-5.svg' },
+  { pic: 'static/banner-6.svg' },
+];
+
+/** One album picture: path relative to the server root, review state and the likers' ids. */
+export interface AlbumPhotoRow {
+  id: number;
+  pic: string;
+  /** 0 under review, 1 approved, 2 refused. */
+  sh: number;
+  likes: number[];
+}
+
+/** Review states of the seeded albums of the first members, which hold six pictures each. */
+const RICH_ALBUM_STATES = [1, 0, 1, 2, 1, 1];
+const RICH_ALBUM_MEMBERS = 6;
+
+/** Seeded album of member `uid`: ids are uid * 100 + position, unique across members. */
+function seededAlbum(uid: number): AlbumPhotoRow[] {
+  const rich = uid <= RICH_ALBUM_MEMBERS;
+  const count = rich ? RICH_ALBUM_STATES.length : 1 + (uid % 3);
+  return Array.from({ length: count }, (_, k) => ({
+    id: uid * 100 + k + 1,
+    pic: photo(uid + k),
+    sh: rich ? RICH_ALBUM_STATES[k] : 1,
+    likes: k === 0 ? [(uid % SEED_MEMBER_COUNT) + 1] : [],
+  }));
+}
+
+/** Seeded self videos, served under "/static/". */
+const seededVideo = (uid: number) =>
+  uid % 4 === 1 ? `static/video-${(((uid - 1) / 4) % 2) + 1}.mp4` : '';
 
 const NICKNAMES_WOMEN = [
   '晴天小雨',
@@ -134,6 +193,7 @@ const HOMES = [
   '370202',
   '350203',
 ];
+const REAL_SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄'];
 const LABELS = ['爱旅行', '宅', '健身', '美食', '摄影', '读书', '音乐', '电影', '顾家', '上进'];
 const PAYS = ['3000-5000元', '5000-8000元', '8000-10000元', '10000-15000元', '15000-20000元'];
 const INTRODUCTIONS = [
@@ -142,6 +202,11 @@ const INTRODUCTIONS = [
   '性格开朗，爱笑，期待一起看世界的你。',
   '',
 ];
+
+/** Work natures (`workNatureList` ids) of the seeded members, in turn. */
+const SEED_WORK_NATURES = [14, 15, 1, 14, 5, 15, 2, 14, 3, 15, 4, 6, 7, 8];
+/** The seeded member whose self-introduction holds markup. */
+export const MARKUP_INTRODUCTION_MEMBER = 39;
 
 function hash(salt: string, secret: string): string {
   return createHash('sha256').update(`${salt}:${secret}`).digest('hex');
@@ -230,7 +295,9 @@ function seededMember(uid: number): MemberRow {
     labels: [LABELS[i % LABELS.length], LABELS[(i + 3) % LABELS.length]],
     introduce: INTRODUCTIONS[i % INTRODUCTIONS.length],
     headpic: avatar(uid),
-    photos: [photo(uid), photo(uid + 1), photo(uid + 2)].slice(0, 1 + (uid % 3)),
+    photos: seededAlbum(uid),
+    video: seededVideo(uid),
+    videoPic: seededVideo(uid) ? photo(uid) : '',
     status: uid % 10 === 0 ? 1 : 0,
     grade: i % 4,
     money: `${(uid * 37) % 500}.00`,
@@ -243,6 +310,16 @@ function seededMember(uid: number): MemberRow {
     online: uid % 2,
     signInCount: uid % 7,
   } satisfies Partial<MemberRow>);
+  // Real-name verified members carry their real name and WeChat id.
+  if (m.shimingRZ === 1) {
+    m.realname = `${REAL_SURNAMES[i % REAL_SURNAMES.length]}${woman ? '丽' : '伟'}`;
+    m.wx = `wx_lv${uid}`;
+  }
+  m.profile['beonduty'] = String(SEED_WORK_NATURES[i % SEED_WORK_NATURES.length]);
+  // Member-written text holding markup: every screen must show it as text.
+  if (uid === MARKUP_INTRODUCTION_MEMBER) m.introduce = '<img src=x onerror=alert(1)>喜欢安静';
+  if (TRADE_PASSWORD_MEMBERS.includes(uid)) setTraderPassword(m, SEED_PASSWORD);
+  if (m.grade > 0) m.vipEndTime = `2027-0${(uid % 9) + 1}-15`;
   return m;
 }
 
@@ -302,6 +379,12 @@ export function createTestMember(
   const { uid: _uid, username: _u, salt: _s, passwordHash: _p, ...settable } = fields;
   Object.assign(member, settable);
   return { member, token: issueToken(member), phone, password };
+}
+
+/** Closes an account: the member and every session token of it are gone. */
+export function removeMember(m: MemberRow): void {
+  members.delete(m.uid);
+  for (const [token, uid] of sessions) if (uid === m.uid) sessions.delete(token);
 }
 
 export function checkPassword(m: MemberRow, password: string): boolean {
@@ -397,6 +480,12 @@ export function memberCard(m: MemberRow) {
   return { ...publicFields(m), attention: false };
 }
 
+/** Counts a member's published wishes for `wishReleaseCount`; the wish data sets it. */
+let wishCounter: ((m: MemberRow) => number) | null = null;
+export function countWishesWith(fn: (m: MemberRow) => number): void {
+  wishCounter = fn;
+}
+
 function accountFrame(m: MemberRow, record: object) {
   return {
     record,
@@ -404,12 +493,13 @@ function accountFrame(m: MemberRow, record: object) {
     gradeNum: m.grade,
     video: m.video,
     videoPic: m.videoPic,
-    illegalHeadPic: [] as Array<{ pic: string }>,
+    illegalHeadPic: ILLEGAL_HEAD_PICS.map((p) => ({ ...p })),
     pidList: [] as unknown[],
-    GiftUnReadCount: 0,
-    receiveGiftCount: 0,
-    appointReleaseCount: 0,
-    wishReleaseCount: 0,
+    GiftUnReadCount: m.centreCounts?.GiftUnReadCount ?? 0,
+    receiveGiftCount: m.centreCounts?.receiveGiftCount ?? 0,
+    appointReleaseCount: m.centreCounts?.appointReleaseCount ?? 0,
+    wishReleaseCount: wishCounter ? wishCounter(m) : (m.centreCounts?.wishReleaseCount ?? 0),
+    // A number: the app adds the "%".
     completion: completion(m),
     introduceL: m.introduce.length,
     signInCount: m.signInCount,
@@ -454,7 +544,7 @@ const COMPLETION_FIELDS: Array<keyof MemberRow> = [
   'introduce',
 ];
 
-function completion(m: MemberRow): string {
+function completion(m: MemberRow): number {
   const filled = COMPLETION_FIELDS.filter((f) => !!m[f]).length;
-  return `${Math.round((filled / COMPLETION_FIELDS.length) * 100)}%`;
+  return Math.round((filled / COMPLETION_FIELDS.length) * 100);
 }

@@ -25,6 +25,15 @@ export function rankingPeriodOf(uid: number): Date | null {
   return end && end > Date.now() ? new Date(end) : null;
 }
 
+/** Seeded holders of a ranking priority, shown in the recommended page's strip. */
+export const SEEDED_PRIORITY_HOLDERS = [4, 9, 15, 22];
+
+/** Every member holding a ranking priority now: the seeded ones, then the buyers. */
+export function priorityHolders(): number[] {
+  const buyers = [...periods.keys()].filter((uid) => rankingPeriodOf(uid) !== null);
+  return [...new Set([...SEEDED_PRIORITY_HOLDERS, ...buyers])];
+}
+
 // Paid: the days add to a running priority. Paid with coins and Alipay together, the coins
 // cover what they could when the order was made, and no more than the balance holds now.
 onOrderPaid(RANKING_ORDER, (order) => {

@@ -15,6 +15,7 @@ import { MINE_PAGES } from './registry/mine-pages';
 import { ACTIVITY_PAGES } from './registry/activity-pages';
 import { POINTS_PAGES } from './registry/points-pages';
 import { WISH_PAGES } from './registry/wish-pages';
+import { SEARCH_PAGES } from './registry/search-pages';
 import { TEST_PAGES } from './test-pages';
 
 /** Every page the app opens by name: one file of rows per subsystem under registry/. */
@@ -35,5 +36,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageEntry>> = {
   ...ACTIVITY_PAGES,
   ...POINTS_PAGES,
   ...WISH_PAGES,
+  ...SEARCH_PAGES,
   ...TEST_PAGES,
 };

@@ -15,6 +15,10 @@ export type {
   PickerColumn,
   PickerOption,
 } from './multi-picker/picker-columns';
+export { PackageListComponent } from './package-parts/package-list.component';
+export { ReviewListComponent } from './package-parts/review-list.component';
+export { StarRowComponent } from './package-parts/star-row.component';
+export { PicSlidesComponent, SLIDE_DELAY_MS } from './pic-slides/pic-slides.component';
 export { ProgressBarComponent } from './progress-bar/progress-bar.component';
 export { RegionPicker } from './region-picker/region-picker.component';
 export { SmsCodeFieldsComponent } from './sms-code-fields/sms-code-fields.component';

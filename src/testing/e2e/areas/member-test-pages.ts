@@ -14,4 +14,31 @@ export const MEMBER_TEST_PAGES: Record<string, PageEntry> = {
     load: () =>
       import('../../../pages/office-worker/office-worker.page').then((m) => m.OfficeWorkerPage),
   },
+  TestMembershipDetailsPage: {
+    segment: 'test/membership-details/:uid',
+    byAddress: true,
+    load: () =>
+      import('../../../pages/membership-details/membership-details.page').then(
+        (m) => m.MembershipDetailsPage,
+      ),
+  },
+  TestMyGiftPage: {
+    segment: 'test/my-gift',
+    byAddress: true,
+    load: () => import('../../../pages/my-gift/my-gift.page').then((m) => m.MyGiftPage),
+  },
+  TestSearchCriteriaPage: {
+    segment: 'test/search-criteria',
+    byAddress: true,
+    load: () =>
+      import('../../../pages/search-criteria/search-criteria.page').then(
+        (m) => m.SearchCriteriaPage,
+      ),
+  },
+  TestDatingRecordPage: {
+    segment: 'test/dating-record',
+    byAddress: true,
+    load: () =>
+      import('../../../pages/dating-record/dating-record.page').then((m) => m.DatingRecordPage),
+  },
 };
