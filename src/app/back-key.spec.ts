@@ -47,8 +47,11 @@ function rootStack(depth: number, log: string[]) {
   };
 }
 
-/** A dialog whose closing takes until `finish`. */
-function dialog(log: string[]) {
+/**
+ * A shown dialog whose closing takes until `finish`. When another spec of the run has defined
+ * the framework's element, it marks itself hidden until presented: take the mark off.
+ */
+async function dialog(log: string[]) {
   const el = document.createElement('ion-alert');
   let close: (() => void) | undefined;
   Object.assign(el, {
@@ -63,6 +66,8 @@ function dialog(log: string[]) {
     },
   });
   document.body.appendChild(el);
+  await settle();
+  el.classList.remove('overlay-hidden');
   return {
     finish: async () => {
       await settle();
@@ -103,7 +108,7 @@ describe('BackKey', () => {
     ['while a dialog closes: the second pops the page under it', 2, true, ['dismiss', 'pop']],
   ])('a second press %s', async (_label, depth, withDialog, expected) => {
     const stack = rootStack(depth, log);
-    const box = withDialog ? dialog(log) : null;
+    const box = withDialog ? await dialog(log) : null;
     const first = key.back();
     await settle();
     const second = key.back();
