@@ -35,8 +35,12 @@ export class SortFilterHeadsComponent {
   readonly panel = model<ListPanel>('');
   readonly chosen = output<SortFilterChoice>();
 
-  protected readonly sortOptions = SORT_OPTIONS;
-  protected readonly filterOptions = FILTER_OPTIONS;
+  protected get sortOptions() {
+    return SORT_OPTIONS;
+  }
+  protected get filterOptions() {
+    return FILTER_OPTIONS;
+  }
 
   protected toggle(head: '1' | '2'): void {
     this.panel.set(nextPanel(this.panel(), head));

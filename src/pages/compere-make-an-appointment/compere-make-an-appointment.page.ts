@@ -51,7 +51,9 @@ export class CompereMakeAnAppointmentPage {
   @Input() id?: unknown;
 
   protected readonly form = { realname: '', phone: '', code: '', content: '' };
-  protected readonly notice = BOOKING_NOTICE;
+  protected get notice() {
+    return BOOKING_NOTICE;
+  }
   /** One code request and one booking request at a time. */
   private sending = false;
   private booking = false;

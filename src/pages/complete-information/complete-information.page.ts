@@ -117,8 +117,12 @@ export class CompleteInformationPage implements OnInit {
   /** A step request is on its way: "确定" and "完成" wait for its answer. */
   protected busy = false;
 
-  protected readonly childOptions = CHILD_OPTIONS;
-  protected readonly marryOptions = MARRY_OPTIONS;
+  protected get childOptions() {
+    return CHILD_OPTIONS;
+  }
+  protected get marryOptions() {
+    return MARRY_OPTIONS;
+  }
   protected readonly picUrl = picUrl;
 
   ngOnInit(): void {

@@ -41,8 +41,12 @@ export class DatingRecordPage implements OnInit {
   private readonly nav = inject(IonNav, { optional: true });
   private readonly life = pageLifetime();
 
-  protected readonly tiles = RELATION_TILES;
-  protected readonly options = STATUS_OPTIONS;
+  protected get tiles() {
+    return RELATION_TILES;
+  }
+  protected get options() {
+    return STATUS_OPTIONS;
+  }
   protected makeFriendsState: { type: number; flags: StatusFlags } = {
     type: 0,
     flags: [false, false, false, false],

@@ -92,8 +92,12 @@ export class FillInInformationPage implements OnInit {
   /** A save is on its way: "完成" waits for its answer. */
   protected busy = false;
 
-  protected readonly childOptions = CHILD_OPTIONS;
-  protected readonly marryOptions = MARRY_OPTIONS;
+  protected get childOptions() {
+    return CHILD_OPTIONS;
+  }
+  protected get marryOptions() {
+    return MARRY_OPTIONS;
+  }
 
   ngOnInit(): void {
     this.life.on(HEAD_PIC_EVENT, (path: unknown) => {

@@ -38,7 +38,9 @@ export class FindPage {
   protected heads: RelationOverview = {};
   protected topPic = '';
   protected invitePic = '';
-  protected readonly tiles = FIND_TILES;
+  protected get tiles() {
+    return FIND_TILES;
+  }
   /** The requests of the latest showing; a new showing replaces them. */
   private showing: Subscription[] = [];
 

@@ -54,8 +54,12 @@ export class HomeMatePanelComponent {
   private saving = false;
 
   protected readonly marryChoices = MaritalStatus;
-  protected readonly childrenChoices = CHILDREN_CHOICES;
-  protected readonly wantChildChoices = WANT_CHILD_CHOICES;
+  protected get childrenChoices() {
+    return CHILDREN_CHOICES;
+  }
+  protected get wantChildChoices() {
+    return WANT_CHILD_CHOICES;
+  }
 
   protected get educationChoices() {
     return anyThen(this.options.eduList);

@@ -45,7 +45,9 @@ export class HomeMemberListsComponent implements OnInit {
   private readonly panel = viewChild.required(HomeMatePanelComponent);
 
   protected readonly cards = memberCardActions();
-  protected readonly listTabs = HOME_LIST_TABS;
+  protected get listTabs() {
+    return HOME_LIST_TABS;
+  }
   protected chooseType: HomeListType = 1;
   /** 0 the list shows, 1 the panel. */
   protected type: 0 | 1 = 0;

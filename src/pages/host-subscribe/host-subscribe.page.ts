@@ -48,7 +48,9 @@ export class HostSubscribePage {
   @Input() id?: unknown;
 
   protected readonly form = { realname: '', phone: '', content: '' };
-  protected readonly notice = BOOKING_NOTICE;
+  protected get notice() {
+    return BOOKING_NOTICE;
+  }
   private booking = false;
 
   protected subscribe(): void {

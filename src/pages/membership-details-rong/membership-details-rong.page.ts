@@ -64,7 +64,9 @@ export class MembershipDetailsRongPage implements OnInit {
 
   protected readonly a = memberDetailActions();
   private readonly gate = this.a.gate();
-  protected readonly backIcon = BACK_ICON;
+  protected get backIcon() {
+    return BACK_ICON;
+  }
 
   /** A greeting is on its way: further taps send nothing. */
   private greeting = false;

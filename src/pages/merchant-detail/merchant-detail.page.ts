@@ -84,7 +84,9 @@ export class MerchantDetailPage implements OnInit {
     { label: '中评', level: ReviewGrade.Medium, count: 'gszCount' },
     { label: '差评', level: ReviewGrade.Bad, count: 'gscCount' },
   ] as const;
-  protected readonly reportOptions = REPORT_OPTIONS;
+  protected get reportOptions() {
+    return REPORT_OPTIONS;
+  }
   protected readonly packageRating = packageRating;
 
   /** The report dialog. */

@@ -133,7 +133,9 @@ export class MyDataPage implements OnInit {
   private saving = false;
   private labelHandler: EventHandler | null = null;
 
-  protected readonly choices = FIXED_CHOICES;
+  protected get choices() {
+    return FIXED_CHOICES;
+  }
   protected hobbyRows: ChoiceRowSpec[] = hobbyRows({});
   protected loveRows: ChoiceRowSpec[] = loveRows({});
   protected readonly picUrl = picUrl;

@@ -71,7 +71,9 @@ export class MyGiftPage implements OnInit {
   private grade: 1 | 2 | 3 = upgradeGrade(undefined);
   private answering = false;
 
-  protected readonly acceptText = ACCEPT_TEXT;
+  protected get acceptText() {
+    return ACCEPT_TEXT;
+  }
   protected readonly badge = giftBadge;
 
   // One loader for both tabs: a switch replaces the request out, so a late page of the tab
@@ -99,7 +101,9 @@ export class MyGiftPage implements OnInit {
     return path ? picUrl(path) : fallback;
   }
 
-  protected readonly defaultHead = DEFAULT_CARD_HEAD_PIC;
+  protected get defaultHead() {
+    return DEFAULT_CARD_HEAD_PIC;
+  }
 
   protected changeTabWay(tab: 1 | 2): void {
     void this.content?.scrollToTop(0);

@@ -45,5 +45,7 @@ export class FilmBodyComponent {
   readonly views = input('');
 
   protected readonly picUrl = picUrl;
-  protected readonly filmIcon = FILM_ICON;
+  protected get filmIcon() {
+    return FILM_ICON;
+  }
 }

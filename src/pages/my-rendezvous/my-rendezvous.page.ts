@@ -66,7 +66,9 @@ export class MyRendezvousPage implements OnInit {
   protected tab: RendezvousTab = 'sent';
   protected summary: MineSummary = {};
 
-  protected readonly tabs = RENDEZVOUS_TABS;
+  protected get tabs() {
+    return RENDEZVOUS_TABS;
+  }
   protected readonly picUrl = picUrl;
   protected readonly directedStatus = directedStatus;
   protected readonly openStatusLine = openStatusLine;

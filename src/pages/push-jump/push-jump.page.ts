@@ -58,7 +58,9 @@ export class PushJumpPage {
   private readonly nav = inject(IonNav);
   private readonly life = pageLifetime();
 
-  protected readonly backIcon = BACK_ICON;
+  protected get backIcon() {
+    return BACK_ICON;
+  }
   protected detail: InvitationDetail | null = null;
   /** Accept or decline is out: further taps on either send nothing. */
   private busy = false;

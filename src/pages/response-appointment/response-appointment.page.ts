@@ -54,7 +54,9 @@ export class ResponseAppointmentPage implements OnInit {
   /** The order request is out: further taps send nothing. */
   private paying = false;
 
-  protected readonly rules = DATING_RULES;
+  protected get rules() {
+    return DATING_RULES;
+  }
 
   ngOnInit(): void {
     const prepared = prepareResponse(this.data());

@@ -25,7 +25,9 @@ import { REMINDER_SWITCHES, ReminderSwitch, reminderWrite } from './reminder-swi
 export class SetNotificationPage implements OnInit {
   private readonly life = pageLifetime();
   protected readonly board = new SwitchBoard(inject(UserService), inject(AlertService), this.life);
-  protected readonly rows = REMINDER_SWITCHES;
+  protected get rows() {
+    return REMINDER_SWITCHES;
+  }
 
   ngOnInit(): void {
     this.board.load(this.rows.map((r) => r.field));
