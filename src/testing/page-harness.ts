@@ -84,13 +84,19 @@ export function recordEvents(topics: string[]): Array<[string, unknown]> {
   return seen;
 }
 
-/** Waits one animation frame, or one timer turn where frames are not drawn. */
+/**
+ * Waits one animation frame, or a short timer turn where frames are not drawn: in a worker
+ * shared by many spec files the test window's frames may stop, and a wait on them alone hangs.
+ */
 function nextFrame(): Promise<void> {
-  return new Promise((done) =>
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => done())
-      : setTimeout(done, 0),
-  );
+  return new Promise((done) => {
+    const timer = setTimeout(done, 20);
+    if (typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => {
+        clearTimeout(timer);
+        done();
+      });
+  });
 }
 
 /** Lets pending promise callbacks run (page steps that await their stack). */
