@@ -14,12 +14,12 @@ onReset(() => {
   if (rejected) rejected.headpicSh = 2;
 });
 
-/** Recommended venues of the home tab; one has no price yet. */
+/** Recommended venues of the home tab, storefronts of the venue catalogue; one has no price yet. */
 export const RECOMMENDED_VENUES = [
-  { gsid: 101, title: '星光KTV', pic: photo(1), price: 168, juli: 1.2 },
-  { gsid: 102, title: '慢时光咖啡', pic: photo(2), price: 38, juli: 2.5 },
-  { gsid: 103, title: '江畔西餐厅', pic: photo(3), juli: 3.8 },
-  { gsid: 104, title: '花间茶舍', pic: photo(4), price: 58, juli: 5.1 },
+  { gsid: 2401, title: '星光KTV', pic: photo(1), price: 168, juli: 1.2 },
+  { gsid: 2301, title: '半糖咖啡', pic: photo(2), price: 38, juli: 2.5 },
+  { gsid: 1301, title: '拾味小馆', pic: photo(3), juli: 3.8 },
+  { gsid: 1302, title: '川香人家', pic: photo(4), price: 58, juli: 5.1 },
 ] as const;
 
 /** Blind-date events of the home tab. */
