@@ -34,7 +34,13 @@ test('a guest with consent stored meets the login dialog at load and at gated en
   await answerDialog(page, '您还没有登录，无法使用!', '再看看');
   await homeEntry(page, '排名优先').click();
   await answerDialog(page, '您还没有登录，无法使用!', '再看看');
+  // Not gated: the merchant entry opens at once, with no login dialog.
   await homeEntry(page, '商家入驻').click();
+  const entry = page.locator('page-merchant-enter');
+  await expect(entry.getByText('商家入驻详情')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await entry.locator('ion-back-button').click();
+  await expect(entry).toHaveCount(0);
   await homeEntry(page, '礼物榜').click();
   await answerDialog(page, '您还没有登录，无法使用!', '去登录');
   await expect(page.locator('page-login')).toBeVisible();
