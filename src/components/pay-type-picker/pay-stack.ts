@@ -1,4 +1,5 @@
 import type { PageStack } from '../../app/navigator.service';
+import { backOnePage } from '../../pages/close-page';
 
 /** A view of a page stack, as far as the pay steps look at it. */
 export interface StackView {
@@ -13,11 +14,6 @@ export interface PayStack extends PageStack {
   getByIndex?(index: number): Promise<StackView | undefined>;
 }
 
-/** Goes back one page; a page alone on its stack stays. */
-export async function backOne(stack: PageStack): Promise<void> {
-  if (await stack.canGoBack()) await stack.pop();
-}
-
 /** Whether `page` is the shown page of `stack` (true when the stack cannot tell). */
 export async function isShown(stack: PayStack, page: HTMLElement | null): Promise<boolean> {
   if (!page || !stack.getActive) return true;
@@ -29,7 +25,7 @@ export async function isShown(stack: PayStack, page: HTMLElement | null): Promis
 export async function popToPosition(stack: PayStack, index: number): Promise<void> {
   if (stack.popTo) await stack.popTo(index);
   else if (index <= 0) await stack.popToRoot();
-  else await backOne(stack);
+  else await backOnePage(stack);
 }
 
 /** Takes `page` out of the stack wherever it stands, so the page below it shows. */
@@ -44,5 +40,5 @@ export async function removePage(stack: PayStack, page: HTMLElement | null): Pro
       }
     }
   }
-  await backOne(stack);
+  await backOnePage(stack);
 }

@@ -10,7 +10,8 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ApiCallback } from '../../visiter/service/send-request';
 import { UserService } from '../../visiter/service/user.service';
-import { PayStack, backOne, isShown, popToPosition, removePage } from './pay-stack';
+import { backOnePage } from '../../pages/close-page';
+import { PayStack, isShown, popToPosition, removePage } from './pay-stack';
 import {
   Amount,
   PayApp,
@@ -238,7 +239,7 @@ export class PayTypePicker implements OnInit {
     // Covered by another page meanwhile: that page is not popped in its place.
     if (await isShown(this.nav, this.pageElement())) {
       if (this.coinReturn() === 'root') await this.nav.popToRoot();
-      else await backOne(this.nav);
+      else await backOnePage(this.nav);
     }
     if (this.life.alive) this.busy = false;
   }
