@@ -2,6 +2,21 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Layers read app → pages → components → shared page services (navigation, page-services) →
+ * visiter → quillon: each layer imports only the ones after it. The framework's barrel entry is
+ * out everywhere: it pulls every component any page uses into one shared chunk.
+ */
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-content'.",
+};
+const up = (folder) => ({
+  regex: `^(\\.\\./)+${folder}(/|$)`,
+  message: `This layer does not import from src/${folder}/.`,
+});
+const layers = (...folders) => ['error', { paths: [ionicBarrel], patterns: folders.map(up) }];
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', '.mock-uploads/**'],
@@ -18,6 +33,25 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
+      'no-restricted-imports': layers(),
+    },
+  },
+  {
+    files: ['src/pages/**/*.ts'],
+    rules: { 'no-restricted-imports': layers('app') },
+  },
+  {
+    files: ['src/components/**/*.ts'],
+    rules: { 'no-restricted-imports': layers('app', 'pages') },
+  },
+  {
+    files: ['src/navigation/**/*.ts', 'src/page-services/**/*.ts'],
+    rules: { 'no-restricted-imports': layers('app', 'pages', 'components') },
+  },
+  {
+    files: ['src/visiter/**/*.ts', 'src/quillon/**/*.ts'],
+    rules: {
+      'no-restricted-imports': layers('app', 'pages', 'components', 'navigation', 'page-services'),
     },
   },
   {
@@ -31,6 +65,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': layers(),
     },
   },
 );

@@ -12,7 +12,7 @@ import { HomeService } from '../visiter/service/home.service';
 import { UserService } from '../visiter/service/user.service';
 import type { AndroidUpdateInfo } from '../visiter/update/app-version';
 import { BackKey } from './back-key';
-import { PageNavigator, matchSegment } from './navigator.service';
+import { PageNavigator, matchSegment } from '../navigation/navigator.service';
 import { declinedVersion } from './update-check';
 
 export const UPDATE_CHECK_DELAY_MS = 3000;

@@ -9,13 +9,16 @@ import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
 import { resolveServerRoot } from '../environments/server-root';
 import { MallModule } from '../visiter/service/mall.module';
-import { BACK_ICON } from './back-icon';
+import { BACK_ICON } from '../navigation/back-icon';
+import { PAGE_TABLE } from '../navigation/page-entry';
+import { PAGE_REGISTRY } from './page-registry';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
+    { provide: PAGE_TABLE, useValue: PAGE_REGISTRY },
     provideIonicAngular({
       mode: 'ios',
       backButtonText: '',

@@ -3,7 +3,7 @@ import { settle } from '../testing/page-harness';
 import { NativeServiceProvider } from '../visiter/native';
 import { UserService } from '../visiter/service/user.service';
 import { BackKey, PRESS_WAIT_LIMIT_MS } from './back-key';
-import { ROOT_NAV_ID } from './navigator.service';
+import { ROOT_NAV_ID } from '../navigation/navigator.service';
 
 /**
  * A root stack that behaves as the framework's: a pop is queued behind the running one, its

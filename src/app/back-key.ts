@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeServiceProvider } from '../visiter/native';
 import { UserService } from '../visiter/service/user.service';
-import { ROOT_NAV_ID } from './navigator.service';
+import { ROOT_NAV_ID } from '../navigation/navigator.service';
 
 declare global {
   interface Window {

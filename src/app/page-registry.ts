@@ -1,4 +1,4 @@
-import { PageEntry } from './page-entry';
+import { PageEntry } from '../navigation/page-entry';
 import { ACCOUNT_PAGES } from './registry/account-pages';
 import { SHELL_PAGES } from './registry/shell-pages';
 import { HOME_PAGES } from './registry/home-pages';

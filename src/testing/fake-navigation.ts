@@ -1,5 +1,5 @@
-import { IonNav } from '@ionic/angular';
-import { PageNavigator, PageParams, PageStack } from '../app/navigator.service';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageNavigator, PageParams, PageStack } from '../navigation/navigator.service';
 
 export type StackLabel = 'own' | 'root';
 

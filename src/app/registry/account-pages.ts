@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Login, registration and the account security pages. */
 export const ACCOUNT_PAGES = {

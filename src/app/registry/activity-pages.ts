@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Events, blind-date sign-up, hosts and micro films. */
 export const ACTIVITY_PAGES = {

@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Chat, message tab, sessions and notices. */
 export const CHAT_PAGES = {

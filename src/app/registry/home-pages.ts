@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** The home tab's dialogs and city chooser, and the pages its entries open. */
 export const HOME_PAGES = {

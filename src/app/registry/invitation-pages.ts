@@ -1,4 +1,4 @@
-import { page, type PageEntry } from '../page-entry';
+import { page, type PageEntry } from '../../navigation/page-entry';
 
 /** Dating invitations: hall, responses, own invitations. */
 export const INVITATION_PAGES: Record<string, PageEntry> = {

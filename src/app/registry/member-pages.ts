@@ -1,5 +1,5 @@
-import { page } from '../page-entry';
-import type { PageEntry } from '../page-entry';
+import { page } from '../../navigation/page-entry';
+import type { PageEntry } from '../../navigation/page-entry';
 
 /** Member lists, member detail, relations, gifts, search and rankings. */
 export const MEMBER_PAGES: Record<string, PageEntry> = {

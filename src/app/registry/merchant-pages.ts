@@ -1,4 +1,4 @@
-import { page, type PageEntry } from '../page-entry';
+import { page, type PageEntry } from '../../navigation/page-entry';
 
 /** The merchant programme and the business alliance hub. */
 export const MERCHANT_PAGES: Record<string, PageEntry> = {

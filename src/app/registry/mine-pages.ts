@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** The mine tab's member centre, settings and articles. */
 export const MINE_PAGES = {

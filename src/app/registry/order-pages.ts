@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Product orders and reviews. */
 export const ORDER_PAGES = {

@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Paying, membership grades and the coin account. */
 export const PAYMENT_PAGES = {

@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Points, sign-in, addresses, the points mall and the benefit shop. */
 export const POINTS_PAGES = {

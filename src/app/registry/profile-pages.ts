@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** The member's own profile: completion, editing, pictures and verification. */
 export const PROFILE_PAGES = {

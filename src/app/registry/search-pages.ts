@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** Member search, the video hall, recommended members and ranking, the leaderboards. */
 export const SEARCH_PAGES = {

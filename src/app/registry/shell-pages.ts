@@ -1,4 +1,4 @@
-import { page } from '../page-entry';
+import { page } from '../../navigation/page-entry';
 
 /** The tab roots and the shared article page. */
 export const SHELL_PAGES = {

@@ -1,4 +1,4 @@
-import { page, type PageEntry } from '../page-entry';
+import { page, type PageEntry } from '../../navigation/page-entry';
 
 /** Dating venues, their packages and storefronts. */
 export const VENUE_PAGES: Record<string, PageEntry> = {

@@ -1,4 +1,4 @@
-import { page, type PageEntry } from '../page-entry';
+import { page, type PageEntry } from '../../navigation/page-entry';
 
 /** Wedding storefronts, banquet hotels, emcees and bookings. */
 export const WEDDING_PAGES: Record<string, PageEntry> = {

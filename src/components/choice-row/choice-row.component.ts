@@ -1,6 +1,8 @@
 import { Component, input, model } from '@angular/core';
 import type { IonSelectCustomEvent, SelectChangeEventDetail } from '@ionic/core';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSelect } from '@ionic/angular/ion-select';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 
 /**

@@ -1,7 +1,8 @@
 import { Component, inject, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCheckbox, IonNav } from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { PRIVACY_ARTICLE_ID } from '../../visiter/account/account-texts';
 
 /**

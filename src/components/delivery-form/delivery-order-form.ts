@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants';
 import type { UserAddress } from '../../visiter/constants/user-address';
 import { blankDraft } from '../../visiter/points/delivery-order';

@@ -1,8 +1,8 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import type { ApiCallback } from '../../visiter/service/send-request';
 import type { Subscription } from 'rxjs';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants';
 import type { BenefitProduct, PointsProduct } from '../../visiter/points/points-records';
 import { HomeService } from '../../visiter/service/home.service';

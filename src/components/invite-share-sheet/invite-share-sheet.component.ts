@@ -1,9 +1,10 @@
 import { Component, inject, input } from '@angular/core';
-import { IonIcon, IonNav } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { closeOutline, heart, link, logoWechat, aperture } from 'ionicons/icons';
 import { AlertService } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { environment } from '../../environments/environment';
 import { requestInviteCode } from '../../visiter/mine/invite-code';
 import { NativeServiceProvider } from '../../visiter/native';

@@ -1,6 +1,9 @@
 import { Component, ViewEncapsulation, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPicker } from '@ionic/angular/ion-picker';
 import { MultiPickerBase } from './multi-picker-base';
 import { PickerChoice } from './picker-columns';
 

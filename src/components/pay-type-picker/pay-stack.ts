@@ -1,5 +1,5 @@
-import type { PageStack } from '../../app/navigator.service';
-import { backOnePage } from '../../pages/close-page';
+import type { PageStack } from '../../navigation/navigator.service';
+import { backOnePage } from '../../navigation/close-page';
 
 /** A view of a page stack, as far as the pay steps look at it. */
 export interface StackView {

@@ -1,8 +1,10 @@
 import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
-import { IonButton, IonInput, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNav } from '@ionic/angular/ion-nav';
 import type { Subscription } from 'rxjs';
 import { AlertService, isSuccessCode } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import type { NativePayResult } from '../../visiter/native';
 import type { CoinPayMode, PayRow } from '../../visiter/payment/pay-modes';
 import type { PayOrderReply } from '../../visiter/payment/pending-order';
@@ -10,7 +12,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ApiCallback } from '../../visiter/service/send-request';
 import { UserService } from '../../visiter/service/user.service';
-import { backOnePage } from '../../pages/close-page';
+import { backOnePage } from '../../navigation/close-page';
 import { PayStack, isShown, popToPosition, removePage } from './pay-stack';
 import {
   Amount,

@@ -11,7 +11,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { capSlides } from '../../visiter/catalogue/catalogue';

@@ -1,6 +1,7 @@
 import { Component, input, model, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonItem } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { SmsTimingDirective, SmsTimingStart } from '../../directives/sms-timing.directive';
 
 /**

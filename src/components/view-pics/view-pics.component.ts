@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewComponent } from '../view/view.component';
 
 /** Wraps a page's thumbnails; a tap on a marked one opens the full-screen viewer there. */

@@ -9,7 +9,7 @@ import {
   numberAttribute,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import Swiper from 'swiper';
 import { AppConfig } from 'quillon';
 

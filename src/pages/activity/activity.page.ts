@@ -1,14 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { picUrl } from '../../constants/constants';
 import type { Compere, DatingShow } from '../../visiter/activity/activity-records';

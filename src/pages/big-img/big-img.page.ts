@@ -1,18 +1,16 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { CompletenessGate } from '../../app/gates/completeness-gate';
-import { PageNavigator, inputsOf } from '../../app/navigator.service';
+import { CompletenessGate } from '../../page-services/gates/completeness-gate';
+import { PageNavigator, inputsOf } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants';
 import {
   PROFILE_API,

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService } from 'quillon';
 import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';

@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { RecordingPayStack } from '../../components/pay-type-picker/pay-stack.testing';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {

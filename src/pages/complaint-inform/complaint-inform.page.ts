@@ -1,14 +1,12 @@
 import { Component, OnInit, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
@@ -17,7 +15,7 @@ import type { ComplaintReasonsReply, ReportedMember } from '../../visiter/member
 import type { Code, MemberDetail } from '../../visiter/member/member-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import {
   COMPLAINT_TIPS,
   blankComplaintForm,

@@ -1,13 +1,11 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonToolbar,
-} from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
 import { StorefrontBlockComponent } from '../../components/venue-parts/storefront-block.component';

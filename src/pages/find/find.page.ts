@@ -1,7 +1,11 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { InviteShareSheet } from '../../components/invite-share-sheet/invite-share-sheet.component';
 import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
 import { picUrl } from '../../constants/constants';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { customerServicePhone } from '../../visiter/account/service-phones';
 import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';

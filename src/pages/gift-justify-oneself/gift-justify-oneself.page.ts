@@ -1,18 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline, heart } from 'ionicons/icons';
 import { AlertService, LoadingOverlay, type ApiFailure, type ApiResult } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
 import { picUrl } from '../../constants/constants';
 import type {

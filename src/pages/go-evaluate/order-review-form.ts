@@ -1,13 +1,11 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { AlertService } from 'quillon';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
@@ -15,7 +13,7 @@ import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import {
   REVIEW_TEXTS,
   reviewFailure,

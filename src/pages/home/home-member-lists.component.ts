@@ -1,8 +1,10 @@
 import { Component, OnInit, inject, input, viewChild } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonNav } from '@ionic/angular';
-import { ActionGates } from '../../app/gates/action-gates.service';
-import { HOME_GATE_STEPS } from '../../app/gates/gate-steps';
-import { memberCardActions } from '../../app/member/member-card-actions';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ActionGates } from '../../page-services/gates/action-gates.service';
+import { HOME_GATE_STEPS } from '../../page-services/gates/gate-steps';
+import { memberCardActions } from '../../page-services/member-card-actions';
 import { MemberCardComponent } from '../../components/member-card/member-card.component';
 import { memberListPage, type MemberListReply } from '../../visiter/member/member-lists';
 import type { MemberCard } from '../../visiter/member/member-records';
@@ -11,7 +13,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
-import { TabHost } from '../tabs/tab-host';
+import { TabHost } from '../../navigation/tab-host';
 import { HOME_LIST_TABS, homeListRequest, type HomeListType } from './home-member-lists';
 import { HomeMatePanelComponent } from './home-mate-panel.component';
 

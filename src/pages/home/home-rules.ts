@@ -1,4 +1,4 @@
-import type { PageParams } from '../../app/navigator.service';
+import type { PageParams } from '../../navigation/navigator.service';
 
 /** What an entry of the home tab leads to: a page with its parameters, or a toast. */
 export type EntryTarget = { page: string; params: PageParams } | { toast: string };

@@ -1,15 +1,13 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonToolbar,
-  type ScrollCustomEvent,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   chatbubblesOutline,
@@ -31,9 +29,9 @@ import {
   GateContext,
   emptyTabRoots,
   restoreTabRoots,
-} from '../../app/gates/action-gates.service';
-import { HOME_GATE_STEPS, HomeOperation } from '../../app/gates/gate-steps';
-import { PageNavigator } from '../../app/navigator.service';
+} from '../../page-services/gates/action-gates.service';
+import { HOME_GATE_STEPS, HomeOperation } from '../../page-services/gates/gate-steps';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants';
 import { environment } from '../../environments/environment';
 import { customerServicePhone } from '../../visiter/account/service-phones';
@@ -61,7 +59,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { TabHost } from '../tabs/tab-host';
+import { TabHost } from '../../navigation/tab-host';
 import { BannerSlidesComponent } from './banner-slides.component';
 import { HomeMemberListsComponent } from './home-member-lists.component';
 import {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertService } from 'quillon';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import {
   CERTIFICATION_FORM_IMPORTS,
   RETURN_DELAY_MS,
@@ -11,7 +11,7 @@ import { PROFILE_EDITING_API } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { DelayedClose } from '../close-page';
+import { DelayedClose } from '../../navigation/close-page';
 import { identityParams, identityTip } from './identity-checks';
 
 export type IdentitySlot = 1 | 2 | 3;

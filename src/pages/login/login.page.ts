@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonCheckbox, IonNav } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService, ApiResult } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { SignInState } from '../../visiter/account/sign-in-state';
 import { USER_API } from '../../visiter/constants';
 import { USERNAME_KEY } from '../../visiter/service/device-keys';

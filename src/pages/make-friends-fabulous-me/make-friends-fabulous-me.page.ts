@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { USER_API } from '../../visiter/constants';
 import type { Code } from '../../visiter/member/member-records';

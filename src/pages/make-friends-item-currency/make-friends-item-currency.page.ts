@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { memberCardActions } from '../../app/member/member-card-actions';
+import { memberCardActions } from '../../page-services/member-card-actions';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { HomeApi } from '../../visiter/constants/home-api';
 import type { Code, MemberCard } from '../../visiter/member/member-records';

@@ -1,17 +1,15 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, RongCloudService } from 'quillon';
-import { BACK_ICON } from '../../app/back-icon';
-import { PageNavigator, type PageParams } from '../../app/navigator.service';
+import { BACK_ICON } from '../../navigation/back-icon';
+import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
 import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
 import {
   CHOOSE_PHRASE_NOTICE,

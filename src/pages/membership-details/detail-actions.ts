@@ -1,8 +1,9 @@
 import { inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from 'quillon';
-import { ActionGates } from '../../app/gates/action-gates.service';
-import type { PageStack } from '../../app/navigator.service';
+import { ActionGates } from '../../page-services/gates/action-gates.service';
+import type { PageStack } from '../../navigation/navigator.service';
 import { GalleryModalComponent } from '../../components/gallery-modal/gallery-modal.component';
 import { picUrl } from '../../constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
@@ -27,8 +28,8 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { pageLifetime, type PageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import type { ChosenPhrase } from '../../app/member/member-card-actions';
-import type { KeptCompleteness } from '../../app/gates/action-gates.service';
+import type { ChosenPhrase } from '../../page-services/member-card-actions';
+import type { KeptCompleteness } from '../../page-services/gates/action-gates.service';
 import { DetailGate } from './detail-gate';
 
 /** The viewed member as the detail pages hold it: empty until the detail answer has come. */

@@ -1,6 +1,6 @@
 import { AlertService } from 'quillon';
-import type { ActionGates, KeptCompleteness } from '../../app/gates/action-gates.service';
-import type { PageStack } from '../../app/navigator.service';
+import type { ActionGates, KeptCompleteness } from '../../page-services/gates/action-gates.service';
+import type { PageStack } from '../../navigation/navigator.service';
 import {
   refusalOf,
   type DetailGateSpec,

@@ -1,17 +1,15 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, HttpService } from 'quillon';
-import { ActionGates } from '../../app/gates/action-gates.service';
-import { PageNavigator, type PageParams } from '../../app/navigator.service';
+import { ActionGates } from '../../page-services/gates/action-gates.service';
+import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
 import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
 import { CHOOSE_PHRASE_NOTICE } from '../../visiter/member/member-card-rules';
 import { MAIN_GATES, type MainOperation } from '../../visiter/member/member-detail-gates';

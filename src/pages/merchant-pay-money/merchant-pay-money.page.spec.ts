@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { vi } from 'vitest';
 import { RecordingPayStack } from '../../components/pay-type-picker/pay-stack.testing';
 import type { NativePayResult } from '../../visiter/native';

@@ -1,14 +1,12 @@
 import { Component, OnInit, ViewChild, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -22,7 +20,7 @@ import {
 } from 'ionicons/icons';
 import { AlertService } from 'quillon';
 import type { Subscription } from 'rxjs';
-import { PageNavigator, type PageParams } from '../../app/navigator.service';
+import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
 import { CropperPicComponent } from '../../components/cropper-pic/cropper-pic.component';
 import { InviteShareSheet } from '../../components/invite-share-sheet/invite-share-sheet.component';
 import { picUrl } from '../../constants';

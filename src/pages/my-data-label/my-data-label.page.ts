@@ -1,14 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import {
   SET_LABEL_EVENT,
@@ -19,7 +17,7 @@ import {
 import { Events } from '../../visiter/service/events.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import { LABEL_LIMIT_TEXT, checkLabels, labelSave, tapLabel, type LabelChip } from './label-choice';
 
 /** Personality labels: at most 8 of the offered ones, saved here and reported to the editor. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { memberCardActions } from '../../app/member/member-card-actions';
+import { memberCardActions } from '../../page-services/member-card-actions';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { memberListPage, type MemberListReply } from '../../visiter/member/member-lists';
 import { sameCode, type Code, type MemberCard } from '../../visiter/member/member-records';

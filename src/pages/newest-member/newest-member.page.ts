@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { memberCardActions } from '../../app/member/member-card-actions';
+import { memberCardActions } from '../../page-services/member-card-actions';
 import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { memberListPage, type MemberListReply } from '../../visiter/member/member-lists';

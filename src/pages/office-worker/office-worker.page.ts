@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { memberCardActions } from '../../app/member/member-card-actions';
+import { IonContent } from '@ionic/angular/ion-content';
+import { memberCardActions } from '../../page-services/member-card-actions';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { SortFilterHeadsComponent } from '../../components/sort-filter-heads/sort-filter-heads.component';
 import type {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Events } from '../../visiter/service/events.service';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {

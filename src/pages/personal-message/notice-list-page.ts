@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { pagedList, type PagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
 

@@ -1,18 +1,16 @@
 import { Component, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, RongCloudService } from 'quillon';
-import { BACK_ICON } from '../../app/back-icon';
-import { PageNavigator } from '../../app/navigator.service';
+import { BACK_ICON } from '../../navigation/back-icon';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { InvitationSummaryComponent } from '../../components/invitation-summary/invitation-summary.component';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { USER_API } from '../../visiter/constants/user-api';

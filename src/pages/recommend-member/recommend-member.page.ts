@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
-import { memberCardActions } from '../../app/member/member-card-actions';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { memberCardActions } from '../../page-services/member-card-actions';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { picUrl } from '../../constants/constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonCheckbox, IonNav } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { ACCOUNT_TEXTS } from '../../visiter/account/account-texts';
 import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
@@ -11,7 +12,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import { registerFailure } from './register-form';
 
 /** Creates an account from number, SMS code and password, then opens the profile wizard. */

@@ -1,14 +1,12 @@
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
 import { StorefrontBlockComponent } from '../../components/venue-parts/storefront-block.component';
@@ -30,7 +28,7 @@ import { TOKEN_S_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import { hubTileTarget } from './hub-tiles';
 
 /** The hub's banner code. */

@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
 import type { RegionChoice, RegionTree } from '../../visiter/constants';
@@ -32,7 +30,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 
 export const SEARCH_RECORD_PATH = 'member/getSearchRecord';
 export const MODIFY_SEARCH_PATH = 'member/modifySearchCondition';

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonNav } from '@ionic/angular';
-import { ActionGates } from '../../app/gates/action-gates.service';
-import { memberCardActions } from '../../app/member/member-card-actions';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ActionGates } from '../../page-services/gates/action-gates.service';
+import { memberCardActions } from '../../page-services/member-card-actions';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { SearchAddress, UserAddress } from '../../visiter/constants/home-api';

@@ -1,5 +1,8 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiResult } from 'quillon';
 import { picUrl } from '../../constants';
 import type { Article } from '../../visiter/content/article';

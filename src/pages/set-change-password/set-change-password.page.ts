@@ -1,14 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { User } from '../../visiter/constants/user';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
-import { DelayedClose } from '../close-page';
+import { DelayedClose } from '../../navigation/close-page';
 import { ChangePasswordForm, changePasswordFailure } from './set-change-password-form';
 
 /** How long the success message shows before the page closes. */

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonNav, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ApiResult, isSuccessCode } from 'quillon';
 import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
 import { customerServicePhone } from '../../visiter/account/service-phones';
@@ -9,7 +10,7 @@ import { Events } from '../../visiter/service/events.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
-import { DelayedClose } from '../close-page';
+import { DelayedClose } from '../../navigation/close-page';
 import { newNumberFailure } from './set-change-phone-form';
 
 /** How long the success message shows before the page closes. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
@@ -10,7 +10,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import { tradePasswordFailure } from './set-trader-password-form';
 
 /** Sets or replaces the trade password, proved by a code sent to the member's own number. */

@@ -14,7 +14,7 @@ import {
 } from '../../testing/http-testing';
 import { mountPage } from '../../testing/page-harness';
 import { HomeService } from '../../visiter/service/home.service';
-import { TabHost } from '../tabs/tab-host';
+import { TabHost } from '../../navigation/tab-host';
 import { SetPage } from './set.page';
 
 const TOKEN = '12.session';

@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { APP_VERSION } from '../../constants/constants';
 import { environment } from '../../environments/environment';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
@@ -22,7 +20,7 @@ import { TOKEN_KEY, USERNAME_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { TabHost } from '../tabs/tab-host';
+import { TabHost } from '../../navigation/tab-host';
 
 /** A menu row that opens a page without parameters. */
 interface PageRow {

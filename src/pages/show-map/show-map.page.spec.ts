@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { MapLoader } from '../../app/map-loader';
+import { MapLoader } from '../../page-services/map-loader';
 import { setupHttpTestBed } from '../../testing/http-testing';
 import { mountPage } from '../../testing/page-harness';
 import { ShowMapPage } from './show-map.page';

@@ -7,15 +7,13 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { MapLoader } from '../../app/map-loader';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MapLoader } from '../../page-services/map-loader';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { MapView, buildMap, mapProvider } from './map-view';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { FakeNavigator } from '../../testing/fake-navigation';
 import {
   HttpTestBed,

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
@@ -30,7 +28,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
-import { DelayedClose } from '../close-page';
+import { DelayedClose } from '../../navigation/close-page';
 import { modifyFields, prefillForm, updateFailure, type UpdateForm } from './update-form';
 
 export const SAVED_TOAST_MS = 1000;

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonNav,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
 import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
@@ -36,7 +34,7 @@ import {
   requestEditableWish,
   type WishConditionOptions,
 } from '../../visiter/wish/wish-requests';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 import { updateFailure, wishModifyParams } from './update-form';
 
 export const MODIFIED_TIP = '修改成功';

@@ -1,21 +1,19 @@
 import { Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   ADDRESS_CHOSEN_TOPIC,
   AddressBookPage,
 } from '../../components/address-panels/address-book';
 import { AddressPanelsComponent } from '../../components/address-panels/address-panels.component';
 import type { UserAddress } from '../../visiter/constants/user-address';
-import { backOnePage } from '../close-page';
+import { backOnePage } from '../../navigation/close-page';
 
 /** The address book for choosing: a tap on an address hands it to the form below. */
 @Component({

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
-import { IonLabel, IonNav } from '@ionic/angular';
-import { PageNavigator } from '../../app/navigator.service';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
 import { ownNumberOf } from '../../visiter/account/own-number';

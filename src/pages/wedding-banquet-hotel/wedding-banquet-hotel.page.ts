@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { shieldCheckmark } from 'ionicons/icons';
-import { PageNavigator } from '../../app/navigator.service';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
 import { picUrl } from '../../constants/constants';

@@ -1,4 +1,4 @@
-import { PageEntry } from '../../app/page-entry';
+import { PageEntry } from '../../navigation/page-entry';
 import { HOME_TEST_PAGES } from './areas/home-test-pages';
 import { MEMBER_TEST_PAGES } from './areas/member-test-pages';
 import { PROFILE_TEST_PAGES } from './areas/profile-test-pages';
@@ -29,6 +29,11 @@ export const TEST_PAGES: Record<string, PageEntry> = {
     byAddress: true,
     load: () =>
       import('./component-gallery/component-gallery.page').then((m) => m.ComponentGalleryPage),
+  },
+  PushProbePage: {
+    segment: 'test/push/:name',
+    byAddress: true,
+    load: () => import('./push-probe/push-probe.page').then((m) => m.PushProbePage),
   },
   ChatSocketProbePage: {
     segment: 'chat-socket-probe',

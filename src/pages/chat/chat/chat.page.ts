@@ -1,23 +1,21 @@
 import { Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, happyOutline, imageOutline } from 'ionicons/icons';
 import { AlertService, HttpService } from 'quillon';
-import { PageNavigator } from '../../../app/navigator.service';
+import { PageNavigator } from '../../../navigation/navigator.service';
 import { EmojiPickerComponent } from '../../../components/emoji-picker/emoji-picker.component';
 import { GalleryModalComponent } from '../../../components/gallery-modal/gallery-modal.component';
 import { ImageComponent } from '../../../components/image/image.component';
@@ -32,7 +30,7 @@ import type {
   ChatSentReply,
 } from '../../../visiter/chat/chat-replies';
 import { sameId } from '../../../visiter/chat/session-rows';
-import { backOnePage } from '../../close-page';
+import { backOnePage } from '../../../navigation/close-page';
 import { NativeServiceProvider } from '../../../visiter/native/native-service.provider';
 import { Events } from '../../../visiter/service/events.service';
 import { HomeService } from '../../../visiter/service/home.service';

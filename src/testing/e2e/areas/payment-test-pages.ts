@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../../app/page-entry';
+import type { PageEntry } from '../../../navigation/page-entry';
 
 const patternOfPayment = () =>
   import('../../../pages/pattern-of-payment/pattern-of-payment.page').then(

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
-import { PageNavigator } from '../../../app/navigator.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageNavigator } from '../../../navigation/navigator.service';
 import { PAYMENT_PAGES } from '../../../app/registry/payment-pages';
 
 /**

@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../../app/page-entry';
+import type { PageEntry } from '../../../navigation/page-entry';
 
 const album = () => import('../../../pages/my-album/my-album.page').then((m) => m.MyAlbumPage);
 const viewer = () => import('../../../pages/big-img/big-img.page').then((m) => m.BigImgPage);

@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../../app/page-entry';
+import type { PageEntry } from '../../../navigation/page-entry';
 
 const merchantProductDetail = () =>
   import('../../../pages/merchant-product-detail/merchant-product-detail.page').then(

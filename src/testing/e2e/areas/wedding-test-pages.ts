@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../../app/page-entry';
+import type { PageEntry } from '../../../navigation/page-entry';
 
 /** Test-build address rows of this area's pages that no built screen opens yet. */
 export const WEDDING_TEST_PAGES: Record<string, PageEntry> = {

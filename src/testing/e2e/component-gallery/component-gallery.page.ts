@@ -1,6 +1,10 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ComponentsModule } from '../../../components/components.module';
 import { CropperPicComponent } from '../../../components/cropper-pic/cropper-pic.component';
 import { GalleryModalComponent } from '../../../components/gallery-modal/gallery-modal.component';

@@ -1,4 +1,4 @@
-import { PageStack } from '../app/navigator.service';
+import { PageStack } from './navigator.service';
 import { PageLifetime } from '../visiter/service/page-lifetime';
 
 /** Goes back one page; a page alone on its stack (opened by address) stays. */

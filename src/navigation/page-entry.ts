@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 /** A registered page: its URL segment and its lazily loaded code. */
 export interface PageEntry {
@@ -29,3 +29,9 @@ export function page(
 ): Record<string, PageEntry> {
   return { [name]: { segment: segmentOf(name), load, ...extra } };
 }
+
+/** The pages that can be opened by name; the app's configuration provides its registry. */
+export const PAGE_TABLE = new InjectionToken<Readonly<Record<string, PageEntry>>>('PAGE_TABLE', {
+  providedIn: 'root',
+  factory: () => ({}),
+});

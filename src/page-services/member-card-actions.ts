@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertService } from 'quillon';
 import {
   CARD_TOAST_MS,
@@ -8,11 +8,11 @@ import {
   followToast,
   invitationRefusal,
   memberOpening,
-} from '../../visiter/member/member-card-rules';
-import type { Code, GreetingPhrase, MemberCard } from '../../visiter/member/member-records';
-import { pageLifetime, type PageLifetime } from '../../visiter/service/page-lifetime';
-import { UserService } from '../../visiter/service/user.service';
-import { PageNavigator, type PageStack } from '../navigator.service';
+} from '../visiter/member/member-card-rules';
+import type { Code, GreetingPhrase, MemberCard } from '../visiter/member/member-records';
+import { pageLifetime, type PageLifetime } from '../visiter/service/page-lifetime';
+import { UserService } from '../visiter/service/user.service';
+import { PageNavigator, type PageStack } from '../navigation/navigator.service';
 
 /** The phrase chosen in the greeting dialog. */
 export interface ChosenPhrase {

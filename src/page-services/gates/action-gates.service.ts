@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AlertService, HttpService } from 'quillon';
-import { TabHost } from '../../pages/tabs/tab-host';
+import { TabHost } from '../../navigation/tab-host';
 import { USER_API } from '../../visiter/constants';
 import type { HeadPicReply } from '../../visiter/home/home-information';
 import { HEAD_PIC_SH_KEY, TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { UserService } from '../../visiter/service/user.service';
-import { PageNavigator, PageStack } from '../navigator.service';
+import { PageNavigator, PageStack } from '../../navigation/navigator.service';
 import { GateStep, firstRefusal } from './gate-steps';
 
 /** The page a completeness refusal opens: the wizard, or the one-form page. */

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { AlertService } from 'quillon';
 import { USER_API } from '../../visiter/constants';
 import { UserService } from '../../visiter/service/user.service';
-import { PageNavigator, type PageStack } from '../navigator.service';
+import { PageNavigator, type PageStack } from '../../navigation/navigator.service';
 
 /** The pages a refusal may open: the three-step wizard or the one-form page. */
 export type CompletionPage = 'CompleteInformationPage' | 'FillInInformationPage';

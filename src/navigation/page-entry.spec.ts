@@ -1,4 +1,3 @@
-import { PAGE_REGISTRY } from './page-registry';
 import { matchSegment } from './navigator.service';
 import { segmentOf } from './page-entry';
 
@@ -12,15 +11,6 @@ describe('URL segment rule', () => {
     ['MembershipDetailsPage', 'membership-details'],
     ['ChatSessionPage', 'chat-session'],
   ])('%s → %s', (name, segment) => expect(segmentOf(name)).toBe(segment));
-
-  it('every registered page follows it, but the rows opened by address with values', () => {
-    for (const [name, row] of Object.entries(PAGE_REGISTRY)) {
-      if (row.segment.includes('/:')) continue;
-      expect(row.segment, name).toBe(segmentOf(name));
-    }
-    const segments = Object.values(PAGE_REGISTRY).map((r) => r.segment);
-    expect(new Set(segments).size).toBe(segments.length);
-  });
 });
 
 describe('address matching', () => {

@@ -1,6 +1,5 @@
-import { Injectable, Type, reflectComponentType } from '@angular/core';
-import { PageEntry } from './page-entry';
-import { PAGE_REGISTRY } from './page-registry';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { PAGE_TABLE, PageEntry } from './page-entry';
 import { ROOT_NAV_ID } from '../visiter/constants/root-nav';
 
 /** What a page stack offers: the Angular `IonNav` and the `ion-nav` element both fit. */
@@ -23,7 +22,7 @@ export { ROOT_NAV_ID };
  */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
-  private readonly registry: Readonly<Record<string, PageEntry>> = PAGE_REGISTRY;
+  private readonly registry: Readonly<Record<string, PageEntry>> = inject(PAGE_TABLE);
 
   has(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(this.registry, name);
