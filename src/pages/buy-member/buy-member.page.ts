@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +16,15 @@ import { gradeBlockText, includesPrivilege, optionLabel, originalPrice } from '.
 /** One VIP grade: its price options, the member's current grade and the grade's privileges. */
 @Component({
   selector: 'page-buy-member',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
   templateUrl: './buy-member.page.html',
   styleUrl: './buy-member.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -31,7 +31,7 @@ import { FEE_NOTICE, GIVE_TOAST_MS, coinText, giveOutcome } from './gift-rules';
 /** "送礼物": a gift from the catalogue to member `uid`, priced in coins. */
 @Component({
   selector: 'page-gift-justify-oneself',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon],
   templateUrl: './gift-justify-oneself.page.html',
   styleUrl: './gift-justify-oneself.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,15 @@ import { LABEL_LIMIT_TEXT, checkLabels, labelSave, tapLabel, type LabelChip } fr
 /** Personality labels: at most 8 of the offered ones, saved here and reported to the editor. */
 @Component({
   selector: 'page-my-data-label',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
   templateUrl: './my-data-label.page.html',
   styleUrl: './my-data-label.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -22,7 +22,15 @@ export const SERVICE_PERIOD_PATH = 'member/getWetherDuringTheServicePeriod';
 /** "排名优先": the day packages of a ranking priority, handed to the pay-type page. */
 @Component({
   selector: 'page-ranking-first',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonFooter,
+  ],
   templateUrl: './ranking-first.page.html',
   styleUrl: './ranking-first.page.scss',
 })
