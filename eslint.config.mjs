@@ -11,15 +11,30 @@ const ionicBarrel = {
   name: '@ionic/angular',
   message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-content'.",
 };
+const routerBackButton = {
+  name: '@ionic/angular/ion-back-button',
+  message:
+    'Use BackButtonComponent from src/navigation/back-button: this wrapper bundles the router.',
+};
 const up = (folder) => ({
   regex: `^(\\.\\./)+${folder}(/|$)`,
   message: `This layer does not import from src/${folder}/.`,
 });
-const layers = (...folders) => ['error', { paths: [ionicBarrel], patterns: folders.map(up) }];
+const layers = (...folders) => [
+  'error',
+  { paths: [ionicBarrel, routerBackButton], patterns: folders.map(up) },
+];
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', '.mock-uploads/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.angular/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.mock-uploads/**',
+    ],
   },
   {
     files: ['src/**/*.ts'],
@@ -27,8 +42,14 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page', 'App'] }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Component', 'Page', 'App'] },
+      ],
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
@@ -64,7 +85,10 @@ export default tseslint.config(
     extends: [...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': layers(),
     },
   },

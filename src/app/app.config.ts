@@ -4,11 +4,11 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
 import { resolveServerRoot } from '../environments/server-root';
 import { MallModule } from '../visiter/service/mall.module';
+import { provideScreenFramework } from './framework-providers';
 import { BACK_ICON } from '../navigation/back-icon';
 import { PAGE_TABLE } from '../navigation/page-entry';
 import { PAGE_REGISTRY } from './page-registry';
@@ -19,7 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: PAGE_TABLE, useValue: PAGE_REGISTRY },
-    provideIonicAngular({
+    provideScreenFramework({
       mode: 'ios',
       backButtonText: '',
       // The icon itself rather than a name: named icons would need registering first.
