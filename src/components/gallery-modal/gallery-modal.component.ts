@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
@@ -34,7 +34,7 @@ export interface GalleryPhoto {
   encapsulation: ViewEncapsulation.None,
 })
 export class GalleryModalComponent implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   readonly photos = input<GalleryPhoto[]>([]);
   readonly closeIcon = input('close');

@@ -11,7 +11,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { capSlides } from '../../visiter/catalogue/catalogue';
@@ -32,7 +32,7 @@ export const SLIDE_DELAY_MS = 3000;
   encapsulation: ViewEncapsulation.None,
 })
 export class PicSlidesComponent implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** Full picture addresses, in order. */

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { ViewComponent } from '../view/view.component';
 
 /** Wraps a page's thumbnails; a tap on a marked one opens the full-screen viewer there. */
@@ -8,7 +8,7 @@ import { ViewComponent } from '../view/view.component';
   template: '<ng-content />',
 })
 export class ViewPicsComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** Server-relative picture paths, in display order. */

@@ -9,7 +9,7 @@ import {
   numberAttribute,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import Swiper from 'swiper';
 import { AppConfig } from 'quillon';
 
@@ -23,7 +23,7 @@ import { AppConfig } from 'quillon';
   host: { '(click)': 'onTap()' },
 })
 export class ViewComponent implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   readonly pics = input<string[]>([]);
   readonly index = input(0, { transform: numberAttribute });

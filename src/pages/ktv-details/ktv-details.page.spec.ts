@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
@@ -20,7 +20,7 @@ describe('KtvDetailsPage', () => {
     nav = new FakeNavigator();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: Modals, useValue: { create: vi.fn() } },
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { RongCloudService } from 'quillon';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
@@ -53,7 +53,7 @@ describe('the detail pages the native chat opens', () => {
     bed = setupHttpTestBed([
       ...provideFakeNavigation(nav),
       { provide: RongCloudService, useValue: rong },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: Modals, useValue: { create: vi.fn() } },
       {
         provide: NativeServiceProvider,
         useValue: { isNuvikApp: () => inShell, isAndroid: () => false, isIos: () => true },

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { AlertService } from 'quillon';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
 import type { PageStack } from '../../navigation/navigator.service';
@@ -93,7 +93,7 @@ export class MemberDetailActions {
     private readonly alerts: AlertService,
     private readonly gates: ActionGates,
     private readonly features: FeatureSwitch,
-    private readonly modals: ModalController,
+    private readonly modals: Modals,
     private readonly store: DeviceStore,
   ) {}
 
@@ -214,7 +214,7 @@ export function memberDetailActions(): MemberDetailActions {
     inject(AlertService),
     inject(ActionGates),
     inject(FeatureSwitch),
-    inject(ModalController),
+    inject(Modals),
     inject(DeviceStore),
   );
 }

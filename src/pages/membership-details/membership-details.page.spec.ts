@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { picUrl } from '../../constants';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
@@ -44,10 +44,7 @@ describe('MembershipDetailsPage', () => {
     nav = new FakeNavigator();
     const present = vi.fn(() => Promise.resolve());
     modals = { present, create: vi.fn(() => Promise.resolve({ present })) };
-    bed = setupHttpTestBed([
-      ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: modals },
-    ]);
+    bed = setupHttpTestBed([...provideFakeNavigation(nav), { provide: Modals, useValue: modals }]);
   });
 
   afterEach(() => bed.http.verify());

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
@@ -65,7 +65,7 @@ describe('MerchantDetailPage', () => {
     nav = new FakeNavigator();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: Modals, useValue: { create: vi.fn() } },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
@@ -67,10 +67,7 @@ describe('MerchantProductDetailPage', () => {
 
   beforeEach(() => {
     nav = new FakeNavigator();
-    bed = setupHttpTestBed([
-      ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: modals },
-    ]);
+    bed = setupHttpTestBed([...provideFakeNavigation(nav), { provide: Modals, useValue: modals }]);
   });
 
   afterEach(() => bed.http.verify());

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
@@ -58,7 +58,7 @@ describe('the review centre', () => {
       modals.create.mockReset().mockResolvedValue({ present: () => Promise.resolve() });
       bed = setupHttpTestBed([
         ...provideFakeNavigation(nav),
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
       ]);
     });
 

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
   HttpTestBed,
@@ -44,7 +44,7 @@ describe('editing a wish’s conditions', () => {
     nav = new FakeNavigator();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: Modals, useValue: { create: vi.fn() } },
     ]);
     page = mountPage<View>(UpdateMyWishPage, { wishId: 8 });
   });

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../page-services/modals';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
   HttpTestBed,
@@ -56,7 +56,7 @@ describe('the wish detail', () => {
     nav = new FakeNavigator();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: { create } },
+      { provide: Modals, useValue: { create } },
     ]);
     page = mountPage<View>(WishDetailPage, { id: 12 });
   });

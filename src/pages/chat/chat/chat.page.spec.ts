@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../page-services/modals';
 import { vi } from 'vitest';
 import { ChatMessage } from '../../../util/chat-message';
 import { UserInfo } from '../../../util/user-info';
@@ -83,7 +83,7 @@ describe('ChatPage', () => {
     nav = new FakeNavigator();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(nav),
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: Modals, useValue: { create: vi.fn() } },
     ]);
     order = [];
     const ws = TestBed.inject(WebSocketServiceProvider);
@@ -293,7 +293,7 @@ describe('ChatPage', () => {
 
   it('a picture opens the gallery with that one picture', async () => {
     const present = vi.fn();
-    const modals = TestBed.inject(ModalController) as unknown as {
+    const modals = TestBed.inject(Modals) as unknown as {
       create: ReturnType<typeof vi.fn>;
     };
     modals.create.mockResolvedValue({ present });

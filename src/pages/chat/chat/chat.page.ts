@@ -11,7 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../page-services/modals';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, happyOutline, imageOutline } from 'ionicons/icons';
 import { AlertService, HttpService } from 'quillon';
@@ -81,7 +81,7 @@ export class ChatPage {
   private readonly native = inject(NativeServiceProvider);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(IonNav);
   private readonly life = pageLifetime();

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../page-services/modals';
 import { ComponentsModule } from '../../../components/components.module';
 import { CropperPicComponent } from '../../../components/cropper-pic/cropper-pic.component';
 import { GalleryModalComponent } from '../../../components/gallery-modal/gallery-modal.component';
@@ -35,7 +35,7 @@ const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
 })
 export class ComponentGalleryPage {
   private readonly home = inject(HomeService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   protected pics: string[] = [];
   protected readonly cropped = signal('');
