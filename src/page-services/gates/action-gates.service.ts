@@ -106,13 +106,17 @@ export class ActionGates {
   }
 
   /**
-   * The live head-picture review: a rejected picture opens the head-picture dialog. A failed
-   * request shows nothing.
+   * The live head-picture review: a rejected picture opens the head-picture dialog, through
+   * `present` when the caller holds it back behind dialogs of its own. A failed request shows
+   * nothing.
    */
-  getMemberHeadpic(stack: PageStack | null): Subscription {
+  getMemberHeadpic(
+    stack: PageStack | null,
+    present: (show: () => void) => void = (show) => show(),
+  ): Subscription {
     return this.http.httpPost<HeadPicReply>(HEADPIC_PATH, {}, true, false).subscribe({
       next: (res) => {
-        if (String(res.data?.sh ?? '') === '2') this.chooseHeadpic(stack);
+        if (String(res.data?.sh ?? '') === '2') present(() => this.chooseHeadpic(stack));
       },
       error: () => undefined,
     });

@@ -14,6 +14,7 @@ import { HomeMemberListsComponent } from './home-member-lists.component';
 
 interface ListsView {
   reloadPanel(): void;
+  refreshIfEmpty(): void;
   type: number;
   whethertoLogIn: boolean;
 }
@@ -153,5 +154,57 @@ describe('HomeMemberListsComponent', () => {
     reply(req, listReply('tjMemberList', cards(1)));
     lists.fixture.detectChanges();
     expect(lists.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+
+  describe('a list the incomplete profile held back', () => {
+    const holdBack = () => {
+      localStorage.setItem('token', '7.t');
+      mount();
+      reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(false));
+    };
+
+    it('loads as the first load would once the wizard is finished', () => {
+      mount();
+      localStorage.setItem('token', '8.t');
+      TestBed.inject(Events).publish('chooseRoot', true);
+      const req = expectPost(bed.http, 'index/indexNewMember');
+      expect(formOf(req)).toEqual({ offset: '1', token: '8.t' });
+      reply(req, listReply('tjMemberList', cards(1)));
+      lists.fixture.detectChanges();
+      expect(shownUids()).toEqual(['会员1', '会员2']);
+      // Registered during this run: the endless scroll comes with the list.
+      expect(lists.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    });
+
+    it('asks again each time home is shown while it stays empty', () => {
+      holdBack();
+      lists.view.refreshIfEmpty();
+      reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(false));
+      expect(bed.alerts.messages).toEqual([]);
+      lists.view.refreshIfEmpty();
+      // A second show while the question is out asks nothing more.
+      lists.view.refreshIfEmpty();
+      reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(true));
+      const req = expectPost(bed.http, 'index/indexNewMember');
+      expect(formOf(req)).toEqual({ offset: '1', token: '7.t' });
+      reply(req, listReply('tjMemberList', cards(3)));
+      lists.fixture.detectChanges();
+      expect(shownUids()).toEqual(['会员3', '会员4']);
+      // Shown with members: nothing is asked.
+      lists.view.refreshIfEmpty();
+      TestBed.inject(Events).publish('chooseRoot', true);
+    });
+
+    it('keeps a list a tab tap brought, and a guest is asked nothing', () => {
+      holdBack();
+      lists.click('.list-tab-button');
+      reply(expectPost(bed.http, 'index/indexNewMember'), listReply('newMemberList', cards(5)));
+      TestBed.inject(Events).publish('chooseRoot', true);
+      lists.view.refreshIfEmpty();
+      localStorage.removeItem('token');
+      mount();
+      lists.view.refreshIfEmpty();
+      TestBed.inject(Events).publish('chooseRoot', true);
+    });
   });
 });

@@ -14,6 +14,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { TabHost } from '../../navigation/tab-host';
+import { CHOOSE_ROOT_EVENT } from '../../visiter/profile/profile-records';
 import { HOME_LIST_TABS, homeListRequest, type HomeListType } from './home-member-lists';
 import { HomeMatePanelComponent } from './home-mate-panel.component';
 
@@ -57,6 +58,9 @@ export class HomeMemberListsComponent implements OnInit {
   protected whethertoLogIn = false;
   /** The next page 1 goes without a type. */
   private bare = false;
+  /** The silent completeness question of the first list is out. */
+  private asking = false;
+  private started = false;
 
   protected readonly list = pagedList<MemberCard>((page, apply, fail) => {
     const { params, key } = homeListRequest(this.chooseType, page, this.bare);
@@ -68,20 +72,30 @@ export class HomeMemberListsComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.started = true;
     this.whethertoLogIn = !!this.store.get(TOKEN_KEY);
-    if (this.whethertoLogIn) {
-      // Asked silently: an incomplete profile leaves the list empty, with no dialog.
-      this.life.add(
-        this.gates.askCompleteness((complete) => {
-          if (complete) this.reloadBare();
-        }),
-      );
-    }
+    if (this.whethertoLogIn) this.firstList();
     // After a login elsewhere: the recommended list from page 1, with the endless scroll.
     this.life.on('getNewMember', () => {
       this.whethertoLogIn = !!this.store.get(TOKEN_KEY);
       this.chooseMemberList(1);
     });
+    // The wizard is finished: the first list the incomplete profile held back.
+    this.life.on(CHOOSE_ROOT_EVENT, () => {
+      if (!this.store.get(TOKEN_KEY) || !this.stillEmpty()) return;
+      this.whethertoLogIn = true;
+      this.reloadBare();
+    });
+  }
+
+  /**
+   * Each time the home tab is shown: a list still empty (the profile was incomplete when it was
+   * first asked, or the member logged in since) is asked again as the first load asks it.
+   */
+  refreshIfEmpty(): void {
+    if (!this.started || this.asking || !this.stillEmpty() || !this.store.get(TOKEN_KEY)) return;
+    this.whethertoLogIn = true;
+    this.firstList();
   }
 
   /** Each time the home tab is shown: the panel's options and saved requirements again. */
@@ -122,6 +136,24 @@ export class HomeMemberListsComponent implements OnInit {
 
   protected openCard(card: MemberCard): void {
     this.cards.jumpMemberInfo(card.uid, card.status);
+  }
+
+  /** The first list: asked silently, so an incomplete profile leaves it empty with no dialog. */
+  private firstList(): void {
+    this.asking = true;
+    this.life.add(
+      this.gates.askCompleteness(
+        (complete) => {
+          this.asking = false;
+          if (complete && this.stillEmpty()) this.reloadBare();
+        },
+        () => (this.asking = false),
+      ),
+    );
+  }
+
+  private stillEmpty(): boolean {
+    return this.list.items.length === 0 && !this.list.loading;
   }
 
   private reloadBare(): void {

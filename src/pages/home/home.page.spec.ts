@@ -147,8 +147,13 @@ describe('HomePage', () => {
     reply(req, okEnvelope({ bannerList: [{ pic: 'static/b1.svg' }, { pic: 'static/b2.svg' }] }));
     page.fixture.detectChanges();
     expect(page.el.querySelectorAll('banner-slides img.banner-pic').length).toBe(2);
-    // The partner-requirement panel loads too: its options, then the saved record.
-    expect(Object.keys(answerRest())).toEqual(['mine/mateConditionsSelect', 'citys/getSHQS']);
+    // The partner-requirement panel loads too: its options, then the saved record; the member
+    // list, still empty as the profile was incomplete, asks the completeness question again.
+    expect(Object.keys(answerRest())).toEqual([
+      'mine/mateConditionsSelect',
+      'citys/getSHQS',
+      'index/judgmentInformationCompleteness',
+    ]);
     expect(Object.keys(answerRest())).toEqual(['mine/getMateConditions']);
   });
 
@@ -243,5 +248,58 @@ describe('HomePage', () => {
     expect([page.view.cityId, page.view.cityLabel]).toEqual(['310100', '上海市']);
     events.publish('city', '杭州');
     expect([page.view.cityId, page.view.cityLabel]).toEqual(['', '']);
+  });
+
+  describe('start dialogs, one after the other', () => {
+    const HEADPIC_TEXT = '您的头像未通过审核，请重新上传！';
+
+    it('holds a rejected head picture until the sign-in dialog is put away', () => {
+      start({ isAgree: '1', token: '38.t' });
+      // The review answers first: nothing shows while the sign-in record is out.
+      reply(expectPost(bed.http, 'member/getHeadpic'), okEnvelope({ sh: 2 }));
+      expect(bed.alerts.messages).toEqual([]);
+      answerRest({ 'index/selectSignIn': SIGN_IN });
+      expect(page.el.querySelector('.sign-box')).not.toBeNull();
+      expect(bed.alerts.messages).toEqual([]);
+      page.click('.sign-mask');
+      expect(page.el.querySelector('.sign-box')).toBeNull();
+      expect(bed.alerts.messages).toEqual([HEADPIC_TEXT]);
+    });
+
+    it('advertisement, then sign-in, then the head picture; signing in releases it too', () => {
+      start({ isAgree: '1', token: '38.t' });
+      answerRest({
+        'indexs/banner': { bannerList: [{ pic: 'static/ad.svg', is_show: 1 }] },
+        'index/selectSignIn': SIGN_IN,
+        'member/getHeadpic': { sh: 2 },
+      });
+      expect(page.el.querySelector('.ad-mask')).not.toBeNull();
+      page.click('.ad-close');
+      expect(page.el.querySelector('.sign-box')).not.toBeNull();
+      expect(bed.alerts.messages).toEqual([]);
+      page.click('.sign-button');
+      reply(expectPost(bed.http, 'mine/signIn'), okEnvelope(null));
+      page.fixture.detectChanges();
+      expect(bed.alerts.messages).toEqual([HEADPIC_TEXT]);
+    });
+
+    it('a failed sign-in record holds nothing back; a guest meets the login dialog after the ad', () => {
+      start({ isAgree: '1', token: '38.t' });
+      reply(expectPost(bed.http, 'index/selectSignIn'), {
+        code: 500,
+        success: false,
+        message: '服务繁忙',
+      });
+      answerRest({ 'member/getHeadpic': { sh: 2 } });
+      expect(bed.alerts.messages).toEqual(['服务繁忙', HEADPIC_TEXT]);
+
+      localStorage.clear();
+      bed.alerts.reset();
+      start({ isAgree: '1' });
+      answerRest({ 'indexs/banner': { bannerList: [{ pic: 'static/ad.svg', is_show: 1 }] } });
+      expect(bed.alerts.messages).toEqual([]);
+      page.click('.ad-close');
+      expect(bed.alerts.messages).toEqual(['您还没有登录，无法使用!']);
+    });
   });
 });

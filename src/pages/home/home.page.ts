@@ -70,6 +70,7 @@ import {
   romanceTarget,
   transmitTokenText,
 } from './home-rules';
+import { startDialogsMayShow } from './start-dialogs';
 
 /** The sign-in figures the dialog shows until an answer replaces them. */
 interface SignPageInfo {
@@ -169,6 +170,10 @@ export class HomePage implements OnInit {
 
   private signing = false;
   private loggingOut = false;
+  /** Dialogs of the first-load checks, held until the start overlays are done. */
+  private heldDialogs: Array<() => void> = [];
+  private adSettled = false;
+  private signInSettled = false;
 
   private readonly life = pageLifetime();
   private readonly store = inject(DeviceStore);
@@ -218,12 +223,13 @@ export class HomePage implements OnInit {
     this.getSignPageData();
     this.cityId = this.store.get(CITY_ID_KEY);
     this.opacity = 0;
-    this.runGated('getMemberHeadpic', () => this.life.add(this.gates.getMemberHeadpic(this.nav)));
+    this.firstLoadHeadpicCheck();
   }
 
   /** Each time the tab is shown (the tab page delivers it on a tab switch too). */
   ionViewWillEnter(): void {
     this.memberLists()?.reloadPanel();
+    this.memberLists()?.refreshIfEmpty();
     this.life.add(
       this.home.getBanner({ type: '1' }, (res) => {
         this.bannerList = res.data?.bannerList ?? [];
@@ -285,11 +291,13 @@ export class HomePage implements OnInit {
 
   protected showAd(show: number): void {
     this.adShow = show;
+    this.releaseHeldDialogs();
   }
 
   /** A tap beside the sign-in dialog hides it for this run; nothing is signed. */
   protected cancel(): void {
     this.pageInfo = { ...this.pageInfo, today: 1 };
+    this.releaseHeldDialogs();
   }
 
   protected startSign(today: number): void {
@@ -308,6 +316,7 @@ export class HomePage implements OnInit {
             this.pageInfo = { ...this.pageInfo, today: 1 };
             const cell = this.dataList.find((d) => String(d.weatherToday) === '1');
             if (cell) cell.Sign = 1;
+            this.releaseHeldDialogs();
           },
           () => (this.signing = false),
         ),
@@ -419,21 +428,75 @@ export class HomePage implements OnInit {
 
   // Answers
 
+  /**
+   * The first-load head-picture check. A member's check asks at once and holds a rejection's
+   * dialog; a guest's login dialog is held the same way.
+   */
+  private firstLoadHeadpicCheck(): void {
+    const check = () =>
+      this.runGated('getMemberHeadpic', () =>
+        this.life.add(this.gates.getMemberHeadpic(this.nav, (show) => this.holdDialog(show))),
+      );
+    if (this.isAgree === '1' && !this.gates.loggedIn()) this.holdDialog(check);
+    else check();
+  }
+
+  /** Shows `show` once the start overlays are done: one dialog after the other. */
+  private holdDialog(show: () => void): void {
+    this.heldDialogs.push(show);
+    this.releaseHeldDialogs();
+  }
+
+  private releaseHeldDialogs(): void {
+    const free = startDialogsMayShow({
+      isAgree: this.isAgree,
+      isdel: this.isdel,
+      adShow: this.adShow,
+      today: this.pageInfo.today,
+      adSettled: this.adSettled,
+      signInSettled: this.signInSettled,
+    });
+    if (!free) return;
+    for (const show of this.heldDialogs.splice(0)) show();
+  }
+
   private homeAdShow(): void {
+    const settled = () => {
+      this.adSettled = true;
+      this.releaseHeldDialogs();
+    };
     this.life.add(
-      this.home.getBanner({ type: '99' }, (res) => {
-        const first = res.data?.bannerList?.[0];
-        if (!first) return;
-        this.adHomePic = first.pic ?? '';
-        if (String(first.is_show) === '1') this.showAd(1);
-      }),
+      this.home.getBanner(
+        { type: '99' },
+        (res) => {
+          const first = res.data?.bannerList?.[0];
+          if (first) {
+            this.adHomePic = first.pic ?? '';
+            if (String(first.is_show) === '1') this.adShow = 1;
+          }
+          settled();
+        },
+        settled,
+      ),
     );
   }
 
   private getSignPageData(): void {
+    const settled = () => {
+      this.signInSettled = true;
+      this.releaseHeldDialogs();
+    };
     this.life.add(
-      this.users.postRequest<SignInState>(USER_API.GET_HOME_SIGN_PAGE, {}, true, false, (res) =>
-        this.applySignIn(res.data),
+      this.users.postRequest<SignInState>(
+        USER_API.GET_HOME_SIGN_PAGE,
+        {},
+        true,
+        false,
+        (res) => {
+          this.applySignIn(res.data);
+          settled();
+        },
+        settled,
       ),
     );
   }
