@@ -3,6 +3,7 @@ import { picUrl } from '../../constants/constants';
 import { thresholdStars, type Storefront, type TaoCan } from '../../visiter/catalogue/catalogue';
 import { rowPrice, showsSold, type RowStyle } from '../../visiter/catalogue/storefront-list';
 import { StarRowComponent } from '../package-parts/star-row.component';
+import { UnitTextPipe } from '../unit-text/unit-text.pipe';
 
 /**
  * One storefront of a venue list: picture, title and distance, threshold stars with the score,
@@ -10,7 +11,7 @@ import { StarRowComponent } from '../package-parts/star-row.component';
  */
 @Component({
   selector: 'storefront-block',
-  imports: [StarRowComponent],
+  imports: [StarRowComponent, UnitTextPipe],
   templateUrl: './storefront-block.component.html',
   styleUrl: './venue-parts.scss',
 })

@@ -25,6 +25,8 @@ export class ExchangeRecordPage implements OnInit {
   private readonly life = pageLifetime();
 
   protected rows: ExchangeRecordRow[] = [];
+  /** The answer came: an empty list then says so. */
+  protected answered = false;
   protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
@@ -32,6 +34,7 @@ export class ExchangeRecordPage implements OnInit {
       this.home.getIntegralList(this.store.get(TOKEN_KEY) ?? '', (res) => {
         const list = (res.data as { list?: ExchangeRecordRow[] } | null)?.list;
         this.rows = Array.isArray(list) ? list : [];
+        this.answered = true;
       }),
     );
   }

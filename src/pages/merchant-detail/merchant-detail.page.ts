@@ -20,6 +20,7 @@ import { PageNavigator } from '../../navigation/navigator.service';
 import { ReviewListComponent } from '../../components/package-parts/review-list.component';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { picUrl } from '../../constants/constants';
 import { Loose, ReviewGrade, TaoCan, thresholdStars } from '../../visiter/catalogue/catalogue';
 import {
@@ -55,6 +56,7 @@ const PICTURE_TYPE = '4';
     PicSlidesComponent,
     StarRowComponent,
     ReviewListComponent,
+    UnitTextPipe,
   ],
   templateUrl: './merchant-detail.page.html',
   styleUrl: './merchant-detail.page.scss',

@@ -119,7 +119,8 @@ describe('MerchantProductDetailPage', () => {
   it('before the answers: blank texts, no slider, and "发起邀约" passes only the id', () => {
     const { page } = open({ id: 13011, juli: '1.2', score: 4 }, false);
     expect(page.el.querySelector('pic-slides')).toBeNull();
-    expect(page.el.querySelector('.member-price')?.textContent).toBe('¥');
+    // No price yet: no lone sign either.
+    expect(page.el.querySelector('.member-price')?.textContent).toBe('');
     page.click('ion-footer .invite-button');
     expect(nav.opened).toEqual([
       { op: 'push', name: 'StartInvitePage', params: { id: 13011 }, stack: 'own' },
@@ -138,7 +139,8 @@ describe('MerchantProductDetailPage', () => {
         stack: 'own',
       },
     ]);
-    expect(page.el.querySelector('.storefront-juli')?.textContent).toBe('km');
+    // Opened without a distance: no lone unit.
+    expect(page.el.querySelector('.storefront-juli')?.textContent).toBe('');
   });
 
   it('the third slide opens the gallery of all seven pictures at the third', async () => {

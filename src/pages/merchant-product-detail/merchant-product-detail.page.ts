@@ -16,6 +16,7 @@ import { PackageListComponent } from '../../components/package-parts/package-lis
 import { ReviewListComponent } from '../../components/package-parts/review-list.component';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { Loose, TaoCan, exactStars, looseEquals } from '../../visiter/catalogue/catalogue';
 import { PackageDetailView } from '../../visiter/catalogue/package-detail';
 import { NativeServiceProvider } from '../../visiter/native';
@@ -43,6 +44,7 @@ const SLIDER_CAP = 5;
     StarRowComponent,
     PackageListComponent,
     ReviewListComponent,
+    UnitTextPipe,
   ],
   templateUrl: './merchant-product-detail.page.html',
   styleUrl: './merchant-product-detail.page.scss',

@@ -90,4 +90,37 @@ describe('MyRendezvousInfoPage', () => {
       ['AppointmentDetailPage', { id: 40, whetherMySelf: true }],
     ]);
   });
+
+  it('offers nothing on a record that did not come: no "修改", no tap, no picture or lone ¥', () => {
+    const page = mountPage(MyRendezvousInfoPage, { param: { id: 41, type: 1 } });
+    page.fixture.detectChanges();
+    // Before the answer, and after a refusal, alike.
+    const inert = () => {
+      expect(page.el.querySelector('ion-button.edit')).toBeNull();
+      expect(page.el.querySelector('img.info-pic')).toBeNull();
+      expect(page.el.querySelector('.info-price')?.textContent?.trim()).toBe('');
+      page.click('.info-card');
+      expect(nav.opened).toEqual([]);
+    };
+    inert();
+    reply(expectPost(bed.http, 'mine/getApplyList'), {
+      code: 404,
+      success: false,
+      message: '邀约不存在',
+    });
+    page.fixture.detectChanges();
+    expect(bed.alerts.messages).toEqual(['邀约不存在']);
+    inert();
+  });
+
+  it('shows the price with its sign, and the picture, once the record came', () => {
+    const page = mountPage(MyRendezvousInfoPage, { param: { id: 40, type: 1 } });
+    reply(
+      expectPost(bed.http, 'mine/getApplyList'),
+      okEnvelope({ ...DETAIL, price: 168, pic: 'static/p.svg' }),
+    );
+    page.fixture.detectChanges();
+    expect(page.el.querySelector('.info-price')?.textContent?.trim()).toBe('¥168');
+    expect(page.el.querySelector('img.info-pic')?.getAttribute('src')).toContain('static/p.svg');
+  });
 });

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { looseEquals } from '../../visiter/catalogue/catalogue';
@@ -43,6 +44,7 @@ export const CHOICE_QUESTION = '请确定是否与TA线下约会';
     IonTitle,
     IonContent,
     CertBadgesComponent,
+    UnitTextPipe,
   ],
   templateUrl: './my-rendezvous-info.page.html',
   styleUrl: './my-rendezvous-info.page.scss',
@@ -57,6 +59,8 @@ export class MyRendezvousInfoPage implements OnInit {
   private readonly life = pageLifetime();
 
   protected detail: RendezvousDetail = {};
+  /** The record came: until then (or after a refusal) the page offers no action on it. */
+  protected loaded = false;
   /** The owner's view. */
   protected owner = false;
   /** A choice is out: further confirmations send nothing. */
@@ -73,7 +77,10 @@ export class MyRendezvousInfoPage implements OnInit {
         { id: param.id ?? '', type: param.type ?? '' },
         true,
         false,
-        (res) => (this.detail = res.data ?? {}),
+        (res) => {
+          this.detail = res.data ?? {};
+          this.loaded = !!res.data;
+        },
       ),
     );
   }
@@ -111,10 +118,12 @@ export class MyRendezvousInfoPage implements OnInit {
   }
 
   protected edit(): void {
+    if (!this.loaded) return;
     void this.navigator.push(this.nav, 'UpdateMyRendezvousPage', { param: this.param() });
   }
 
   protected openInvitation(): void {
+    if (!this.loaded) return;
     void this.navigator.push(this.nav, 'AppointmentDetailPage', {
       id: this.detail.id,
       whetherMySelf: true,

@@ -29,6 +29,8 @@ export class MyShopPage {
   private readonly life = pageLifetime();
 
   protected shops: ShopRow[] = [];
+  /** An answer came: an empty list then says so. */
+  protected answered = false;
   protected readonly reviewText = reviewText;
   protected readonly picUrl = picUrl;
 
@@ -38,6 +40,7 @@ export class MyShopPage {
       this.users.postRequest<ShopRow[] | null>(SHOP_LIST_PATH, {}, true, true, (res) => {
         // Every successful answer is the whole list: an empty one empties it.
         this.shops = Array.isArray(res.data) ? res.data : [];
+        this.answered = true;
       }),
     );
   }
