@@ -19,7 +19,7 @@ import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@
     </div>
     <div class="notice-content" [innerHTML]="content()"></div>
     <div class="notice-foot">
-      <button type="button" class="notice-link" (click)="open.emit()">查看详情</button>
+      <button type="button" class="notice-link hit-44" (click)="open.emit()">查看详情</button>
     </div>
   `,
   styles: `
@@ -75,7 +75,7 @@ import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@
       border: 0;
       background: none;
       padding: 0;
-      color: #4e8ef7;
+      color: var(--ion-color-primary);
       font-size: 13px;
     }
   `,
