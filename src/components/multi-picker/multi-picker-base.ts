@@ -13,6 +13,7 @@ import {
   optionsFor,
   resolveSelection,
   splitValue,
+  usableColumns,
 } from './picker-columns';
 
 const EMPTY: PickedOption = { text: '', value: '' };
@@ -37,7 +38,7 @@ export abstract class MultiPickerBase<C extends PickerChoice> implements Control
   /** The options under the wheels while the sheet is open, left to right. */
   protected readonly selection = signal<Array<PickerOption | undefined>>([]);
 
-  protected readonly cols = computed(() => this.columns() ?? []);
+  protected readonly cols = computed(() => usableColumns(this.columns()));
   /** What each wheel offers for the options to its left. */
   protected readonly offered = computed(() => {
     const picked = this.selection();

@@ -7,6 +7,7 @@ import {
   optionsFor,
   resolveSelection,
   splitValue,
+  usableColumns,
 } from './picker-columns';
 
 // Two provinces; ids as the server sends them (numbers for provinces, texts below).
@@ -130,6 +131,32 @@ describe('picker columns', () => {
     expect(splitValue(undefined, ' ')).toEqual([]);
     expect(splitValue('110000 ', ' ')).toEqual(['110000', '']);
     expect(splitValue(20, '-')).toEqual(['20']);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no list', { name: 'province', options: [] }, []],
+    ['null', null, []],
+    ['odd entries', [null, {}, 1, 'x', { name: 'n', options: 'x' }], []],
+    [
+      'a good column among odd ones',
+      [null, { name: 'p', options: [{ text: '北京市', value: 1 }] }],
+      [{ name: 'p', options: [{ text: '北京市', value: 1 }] }],
+    ],
+    [
+      'options without a value',
+      [{ name: 'p', options: [null, { text: 'a' }, 'x', { text: 'b', value: '2' }] }],
+      [{ name: 'p', options: [{ text: 'b', value: '2' }] }],
+    ],
+  ])('of %s, a picker shows only the usable columns and options', (_what, given, shown) => {
+    expect(usableColumns(given)).toEqual(shown);
+  });
+
+  it('hands a sound tree on as it is, so options a page appends later still show', () => {
+    expect(usableColumns(tree)).toEqual(tree);
+    expect(usableColumns(tree)[2]).toBe(tree[2]);
+    // A skipped column moves nothing: the columns to its right still depend on their left.
+    const picked = resolveSelection(usableColumns([null, ...tree]), [130000, '130200']);
+    expect(picked.map((o) => o?.text)).toEqual(['河北省', '唐山市', '路南区']);
   });
 
   describe('with the full tree', () => {

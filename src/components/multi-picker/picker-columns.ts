@@ -1,3 +1,5 @@
+import { isRow } from '../../visiter/service/reply-rows';
+
 /** One option of a picker column. */
 export interface PickerOption {
   text: string;
@@ -46,6 +48,26 @@ function indexOf(options: PickerOption[]): ColumnIndex {
 
 const same = (a: string | number | undefined, b: string | number | undefined): boolean =>
   a !== undefined && b !== undefined && String(a) === String(b);
+
+const isOption = (o: unknown): o is PickerOption =>
+  isRow(o) &&
+  (typeof (o as PickerOption).value === 'string' || typeof (o as PickerOption).value === 'number');
+
+/**
+ * The columns a picker can show, from whatever it was handed: a column that is no object or
+ * holds no list of options is skipped, and so is an option without a value.
+ */
+export function usableColumns(columns: unknown): PickerColumn[] {
+  if (!Array.isArray(columns)) return [];
+  const usable: PickerColumn[] = [];
+  for (const column of columns) {
+    if (!isRow(column) || !Array.isArray((column as PickerColumn).options)) continue;
+    const c = column as PickerColumn;
+    const options: unknown[] = c.options;
+    usable.push(options.every(isOption) ? c : { ...c, options: options.filter(isOption) });
+  }
+  return usable;
+}
 
 /** The options a column offers when the column to its left holds `parent`. */
 export function optionsFor(column: PickerColumn, parent: PickerOption | undefined): PickerOption[] {

@@ -24,4 +24,17 @@ describe('label choice', () => {
     expect(tapLabel(chips, chips[11])).toBe(false);
     expect(chips.filter((c) => c.checked)).toHaveLength(10);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an object', {}],
+    ['a text', 'x'],
+    ['odd entries', [null, 1, 'x', []]],
+  ])('offers nothing for a label list of %s', (_what, offered) => {
+    expect(checkLabels(offered, '1')).toEqual([]);
+  });
+
+  it('keeps the records of a list that holds odd entries too', () => {
+    expect(checkLabels([null, OFFERED[0], 'x'], '1')).toEqual([{ ...OFFERED[0], checked: true }]);
+  });
 });

@@ -1,4 +1,5 @@
 import { sameId, splitIds, type ProfileLabel } from '../../visiter/profile/profile-editing';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const LABEL_LIMIT = 8;
 export const LABEL_LIMIT_TEXT = '最多选择8个';
@@ -7,10 +8,13 @@ export interface LabelChip extends ProfileLabel {
   checked: boolean;
 }
 
-/** The offered labels in the server's order, those among the stored ids checked. */
-export function checkLabels(offered: readonly ProfileLabel[], stored: unknown): LabelChip[] {
+/** The offered labels in the server's order (records only), those among the stored ids checked. */
+export function checkLabels(offered: unknown, stored: unknown): LabelChip[] {
   const ids = splitIds(stored);
-  return (offered ?? []).map((l) => ({ ...l, checked: ids.some((id) => sameId(id, l.id)) }));
+  return rowsOf<ProfileLabel>(offered).map((l) => ({
+    ...l,
+    checked: ids.some((id) => sameId(id, l.id)),
+  }));
 }
 
 /** A tap: unchecks a checked label; checks another unless 8 are checked (false: refused). */

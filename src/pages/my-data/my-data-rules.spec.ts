@@ -8,7 +8,8 @@ import {
   tapHobby,
   type HobbyGroupView,
 } from './my-data-rules';
-import { FIXED_CHOICES, offersUnset, unsetEntry } from './personal-details';
+import { offersUnset } from '../../components/field-row/field-row-spec';
+import { FIXED_CHOICES, unsetEntry } from './personal-details';
 
 const groups = (sizes: number[]) =>
   sizes.map((n, g) => ({
@@ -31,7 +32,7 @@ describe('personal details choices', () => {
     ['beonduty', '0', true],
     ['beonduty', '3', false],
   ])('%s holding %j offers "请选择": %s', (field, value, offered) => {
-    expect(offersUnset(field, value)).toBe(offered);
+    expect(offersUnset(unsetEntry(field), value)).toBe(offered);
   });
 
   it('keeps the unset entries and codes of the tables', () => {
@@ -63,6 +64,17 @@ describe('hobby choice', () => {
     const view = markHobbies(groups([2, 2]), ['201', '100']);
     expect(chosenHobbies(view)).toBe('100,201');
     expect(chosenHobbies(markHobbies(groups([2]), []))).toBe('');
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['null', null, []],
+    ['an object', {}, []],
+    ['a text', 'x', []],
+    ['odd groups', [null, 1, 'x'], []],
+    ['a group whose hobbies are no list', [{ title: 'g', pic: '', sHobbies: 'x' }], [0]],
+    ['odd hobbies', [{ title: 'g', pic: '', sHobbies: [null, { id: 1, title: 'h' }, 2] }], [1]],
+  ])('a hobby list of %s shows only its records', (_what, given, sizes) => {
+    expect(markHobbies(given, []).map((g) => g.hobbies.length)).toEqual(sizes);
   });
 
   it.each([0, 1, 2])('refuses a 13th hobby in group %i and takes one after an unchoice', (g) => {

@@ -1,7 +1,8 @@
 import { User, UserAddress, UserAddressH } from '../../visiter/constants';
-import type { HobbyGroup } from '../../visiter/profile/profile-editing';
+import type { Hobby, HobbyGroup } from '../../visiter/profile/profile-editing';
 import { sameId } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const HOBBY_LIMIT = 12;
 export const HOBBY_LIMIT_TEXT = '最多选择12个';
@@ -22,15 +23,15 @@ export interface HobbyGroupView {
   hobbies: HobbyChip[];
 }
 
-/** The hobby list with the saved hobbies (ids compared as text) marked chosen. */
-export function markHobbies(
-  groups: readonly HobbyGroup[],
-  saved: readonly string[],
-): HobbyGroupView[] {
-  return (groups ?? []).map((g) => ({
+/**
+ * The hobby list with the saved hobbies (ids compared as text) marked chosen; groups and hobbies
+ * that are not records are left out.
+ */
+export function markHobbies(groups: unknown, saved: readonly string[]): HobbyGroupView[] {
+  return rowsOf<HobbyGroup>(groups).map((g) => ({
     title: g.title,
     pic: g.pic,
-    hobbies: (g.sHobbies ?? []).map((h) => ({
+    hobbies: rowsOf<Hobby>(g.sHobbies).map((h) => ({
       id: h.id,
       title: h.title,
       chosen: saved.some((id) => sameId(id, h.id)),

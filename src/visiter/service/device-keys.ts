@@ -22,7 +22,7 @@ export const CITY_ID_KEY = 'cityId';
 /** The last located position. */
 export const LATITUDE_KEY = 'latitude';
 export const LONGITUDE_KEY = 'longitude';
-/** The located country or region name. */
+/** The cached region tree of the pickers (citys/getSHQS). */
 export const CHINA_KEY = 'china';
 /** The directed-invitation key handed between the invitation pages. */
 export const TOKEN_S_KEY = 'token_s';

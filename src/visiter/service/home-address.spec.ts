@@ -246,18 +246,32 @@ describe('HomeService address book and region tree', () => {
       expect(localStorage.getItem('china')).not.toBeNull();
     });
 
-    it('an answer without a tree is not kept as one', async () => {
+    const MALFORMED: Array<[string, unknown]> = [
+      ['null', null],
+      ['an empty list', []],
+      ['a list of odd entries', [null, {}, 1, 'x']],
+      ['a column without options', [{ name: 'province' }]],
+      ['a column holding a null option', [{ name: 'province', options: [null] }]],
+      ['an option without a text', [{ name: 'province', options: [{ value: '1' }] }]],
+      ['an object', { name: 'province', options: [] }],
+    ];
+
+    it.each(MALFORMED)('an answer of %s is not kept as a tree', async (_what, data) => {
       const got = firstValueFrom(home.chinaAddress().pipe(toArray()));
-      reply(expectPost(bed.http, 'citys/getSHQS'), okEnvelope(null));
+      reply(expectPost(bed.http, 'citys/getSHQS'), okEnvelope(data));
       expect(await got).toEqual([]);
       expect(localStorage.getItem('china')).toBeNull();
     });
 
-    it('a stored text that is no tree is fetched again', async () => {
-      localStorage.setItem('china', '{oops');
+    it.each([
+      ['a text that is no JSON', '{oops'],
+      ...MALFORMED.map(([w, d]) => [w, JSON.stringify(d)]),
+    ])('a stored %s is fetched again and replaced', async (_what, stored) => {
+      localStorage.setItem('china', stored as string);
       const got = firstValueFrom(home.chinaAddress());
       reply(expectPost(bed.http, 'citys/getSHQS'), okEnvelope(TREE));
       expect(await got).toEqual(TREE);
+      expect(JSON.parse(localStorage.getItem('china')!)).toEqual(TREE);
     });
   });
 });

@@ -1,9 +1,6 @@
 /** A single request value handed to a wrapper by name. */
 export type Param = string | number | boolean | null | undefined;
 
-/** Device key of the cached region tree. */
-export const CHINA_KEY = 'china';
-
 /** The fields of a merchant application that business/apply sends, in this order. */
 export const MERCHANT_APPLICATION_FIELDS = [
   'cardZ',

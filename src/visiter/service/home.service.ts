@@ -19,12 +19,14 @@ import {
   UserAddress,
   type RegionTree,
 } from '../constants/home-api';
+import { isRegionTree } from '../constants/region-tree';
 import { selectUserAddressList } from '../reducer/address.selectors';
 import type { Article } from '../content/article';
 import type { CityListReply, CitySearchReply } from '../home/city';
 import type { TaoCanDetail } from '../catalogue/catalogue';
 import type { BannerReply } from './banner-record';
-import { CHINA_KEY, MERCHANT_APPLICATION_FIELDS, Param, hasAddressId } from './home-request-fields';
+import { MERCHANT_APPLICATION_FIELDS, Param, hasAddressId } from './home-request-fields';
+import { CHINA_KEY } from './device-keys';
 import { ApiCallback, sendRequest } from './send-request';
 import { DeviceStore } from './device-store.service';
 import { TOKEN_KEY, memberIdOf } from './session-token';
@@ -846,7 +848,8 @@ export class HomeService {
 
   /**
    * The region tree for the pickers, from the device key "china" when it holds one, else from
-   * the server (stored under "china"). Every listener gets its own parsed copy.
+   * the server (stored under "china"); a stored value that is no tree is fetched again and
+   * replaced. Every listener gets its own parsed copy.
    */
   chinaAddress(): Observable<RegionTree> {
     if (this.store.get(CHINA_KEY)) {
@@ -864,8 +867,8 @@ export class HomeService {
         .httpPost<RegionTree>(HomeApi.QUERY_ALL_CHINA_ADDRESS, {}, false, false)
         .subscribe({
           next: (result) => {
-            // Only a real tree is kept: a stored "null" would stand in for the tree for good.
-            if (Array.isArray(result.data) && result.data.length > 0) {
+            // Only a real tree is kept: anything else, once stored, would stand in for it for good.
+            if (isRegionTree(result.data)) {
               this.store.setJson(CHINA_KEY, result.data);
               const tree = this.storedRegionTree();
               if (tree) subscriber.next(tree);
@@ -880,8 +883,8 @@ export class HomeService {
   }
 
   private storedRegionTree(): RegionTree | null {
-    const tree = this.store.getJson<RegionTree>(CHINA_KEY);
-    return Array.isArray(tree) ? tree : null;
+    const tree = this.store.getJson<unknown>(CHINA_KEY);
+    return isRegionTree(tree) ? tree : null;
   }
 
   private post<T = any>(

@@ -3,6 +3,7 @@ export * from './send-request';
 export * from './device-store.service';
 export * from './session-token';
 export * from './paged-list';
+export * from './reply-rows';
 export * from './user.service';
 export * from './home.service';
 export type * from './member-account';

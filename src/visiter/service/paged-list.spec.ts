@@ -2,14 +2,18 @@ import { vi } from 'vitest';
 import { PagedList, PagedListLoader, SPINNER_COMPLETE_MS } from './paged-list';
 import { hasToken, memberIdOf } from './session-token';
 
-type Reply = PagedList<number> | 'fail' | 'hold';
+/** A row of a scripted list; the tests name rows by their `n`. */
+interface Row {
+  n: number;
+}
+type Reply = PagedList<Row> | 'fail' | 'hold';
 
 /** A loader over scripted replies: each request takes the next reply for its page. */
 function scripted(replies: Record<number, Reply[]>, options = {}) {
   const asked: number[] = [];
   const held: Array<{ page: number; answer: (r: Exclude<Reply, 'hold'>) => void }> = [];
   const cancelled: number[] = [];
-  const l = new PagedListLoader<number>((page, apply, fail) => {
+  const l = new PagedListLoader<Row>((page, apply, fail) => {
     asked.push(page);
     const answer = (r: Exclude<Reply, 'hold'>) => (r === 'fail' ? fail() : apply(r));
     const queue = replies[page] ?? [];
@@ -21,24 +25,29 @@ function scripted(replies: Record<number, Reply[]>, options = {}) {
   return { l, asked, held, cancelled };
 }
 
-const pg = (list: number[], lastPage = false): PagedList<number> => ({ list, lastPage });
+const pg = (list: number[], lastPage = false): PagedList<Row> => ({
+  list: list.map((n) => ({ n })),
+  lastPage,
+});
+/** The shown rows by their `n`. */
+const shown = (l: PagedListLoader<Row>) => l.items.map((r) => r.n);
 
 describe('PagedListLoader', () => {
   it('replaces on reload, appends on scroll and stops at the last page', () => {
     const { l, asked } = scripted({ 1: [pg([1, 2]), pg([1, 2])], 2: [pg([3], true)] });
     l.reload();
     l.loadMore();
-    expect(l.items).toEqual([1, 2, 3]);
+    expect(shown(l)).toEqual([1, 2, 3]);
     expect(l.lastPage).toBe(true);
     l.loadMore();
     expect(asked).toEqual([1, 2]);
     l.reload();
-    expect(l.items).toEqual([1, 2]);
+    expect(shown(l)).toEqual([1, 2]);
     expect(l.page).toBe(1);
     expect(l.lastPage).toBe(false);
   });
 
-  it.each<[string, Record<number, Reply[]>, (l: PagedListLoader<number>) => void, object]>([
+  it.each<[string, Record<number, Reply[]>, (l: PagedListLoader<Row>) => void, object]>([
     [
       'a failed page is asked for again at the next scroll',
       { 1: [pg([1])], 2: ['fail', pg([2])] },
@@ -59,9 +68,24 @@ describe('PagedListLoader', () => {
     ],
     [
       'an answer without a list shows nothing rather than failing',
-      { 1: [null as unknown as PagedList<number>] },
+      { 1: [null as unknown as PagedList<Row>] },
       (l) => l.reload(),
       { items: [], lastPage: true },
+    ],
+    [
+      'rows that are not objects are dropped; a page of none ends the scroll',
+      {
+        1: [{ list: [null, { n: 1 }, 1, 'x', [2], { n: 2 }], lastPage: false } as never],
+        2: [{ list: [null, 'x'], lastPage: false } as never],
+      },
+      (l) => (l.reload(), l.loadMore(), l.loadMore()),
+      { items: [1, 2], page: 2, lastPage: true, asked: [1, 2] },
+    ],
+    [
+      'a list that is no array shows nothing',
+      { 1: [{ list: { n: 1 }, lastPage: false } as never] },
+      (l) => l.reload(),
+      { items: [], loaded: true, lastPage: true },
     ],
     [
       'a failed first page leaves the list unloaded',
@@ -72,7 +96,7 @@ describe('PagedListLoader', () => {
   ])('%s', (_name, replies, run, want) => {
     const { l, asked } = scripted(replies);
     run(l);
-    expect({ ...l, asked }).toMatchObject(want);
+    expect({ ...l, items: shown(l), asked }).toMatchObject(want);
   });
 
   it('drops an answer that a newer reload replaced, and cancels its request', () => {
@@ -82,7 +106,7 @@ describe('PagedListLoader', () => {
     l.reload();
     expect(cancelled).toEqual([2]);
     held[0].answer(pg([2, 3]));
-    expect(l.items).toEqual([9]);
+    expect(shown(l)).toEqual([9]);
     expect(l.page).toBe(1);
   });
 
@@ -141,7 +165,7 @@ describe('PagedListLoader', () => {
       expect(cancelled).toEqual([1]);
       held[0].answer(pg([1]));
       vi.advanceTimersByTime(SPINNER_COMPLETE_MS);
-      expect(l.items).toEqual([]);
+      expect(shown(l)).toEqual([]);
       expect(complete).not.toHaveBeenCalled();
     });
   });

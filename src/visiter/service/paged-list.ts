@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import type { Unsubscribable } from 'rxjs';
+import { rowsOf } from './reply-rows';
 
 /** A page of a list served page by page. */
 export interface PagedList<T> {
@@ -44,7 +45,7 @@ interface Pending {
  * number moves only when a page arrives, so a failed page is asked for again at the next
  * scroll; a failed reload keeps what is shown. One request is out at a time: a reload replaces
  * any request still out and its answer is dropped. An empty page ends the scroll, even when the
- * server never says it was the last. Spinners complete 1000 ms after the request, or sooner
+ * server never says it was the last. Rows that are not objects are dropped. Spinners complete 1000 ms after the request, or sooner
  * when the answer or the failure comes first.
  */
 export class PagedListLoader<T> {
@@ -124,7 +125,8 @@ export class PagedListLoader<T> {
       this.pending = null;
       complete();
       if (failed) return;
-      const list = Array.isArray(data?.list) ? data.list : [];
+      // A row that is no object would break every row template of the list.
+      const list = rowsOf<T & object>(data?.list);
       this.items = replace ? list : [...this.items, ...list];
       this.page = page;
       this.loaded = true;
