@@ -214,4 +214,63 @@ describe('AlertService', () => {
     await dialogs.last.tap(label);
     expect(onOk).toHaveBeenCalledTimes(times);
   });
+
+  describe('the same dialog twice', () => {
+    it('opens once while shown, even when both come in one frame; once closed it opens again', async () => {
+      const fn = vi.fn();
+      void service.alert('服务器繁忙');
+      void service.alert({ message: '服务器繁忙', fn });
+      await service.alert('服务器繁忙');
+      expect(dialogs.made).toHaveLength(1);
+      await dialogs.last.tap('确定');
+      // The repeat's own action went with the repeat.
+      expect(fn).not.toHaveBeenCalled();
+      await service.alert('服务器繁忙');
+      expect(dialogs.made).toHaveLength(2);
+    });
+
+    it.each<[string, Parameters<AlertService['alert']>[0]]>([
+      ['another message', '登录已过期'],
+      ['another title', { title: '警告', message: '服务器繁忙' }],
+      [
+        'other buttons',
+        { message: '服务器繁忙', success: { text: '取消' }, error: { text: '重试' } },
+      ],
+    ])('a dialog with %s still shows', async (_what, other) => {
+      await service.alert('服务器繁忙');
+      await service.alert(other);
+      expect(dialogs.made).toHaveLength(2);
+    });
+
+    it("runs a repeat's closed hook when the shown one closes", async () => {
+      const seen: string[] = [];
+      const ask = (who: string) =>
+        service.alert({
+          message: '确认报名吗？',
+          success: { text: '取消' },
+          error: { text: '确认', fn: () => seen.push(`${who} confirmed`) },
+          closed: () => seen.push(`${who} closed`),
+        });
+      await ask('first');
+      await ask('second');
+      expect(dialogs.made).toHaveLength(1);
+      await dialogs.last.tap('确认');
+      expect(seen).toEqual(['first confirmed', 'first closed', 'second closed']);
+    });
+  });
+
+  it.each<[string, (d: FakeOverlay) => Promise<unknown>, string[]]>([
+    ['a button', (d) => d.tap('确认'), ['confirmed', 'closed']],
+    ['the back key', (d) => d.dismiss().then(settle), ['closed']],
+  ])('closed runs once the dialog closes by %s, after its action', async (_how, close, want) => {
+    const seen: string[] = [];
+    await service.alert({
+      message: 'm',
+      success: { text: '取消' },
+      error: { text: '确认', fn: () => seen.push('confirmed') },
+      closed: () => seen.push('closed'),
+    });
+    await close(dialogs.last);
+    expect(seen).toEqual(want);
+  });
 });

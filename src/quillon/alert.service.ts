@@ -30,6 +30,11 @@ export interface AlertSpec {
   success?: AlertButtonSpec;
   /** Two-button form: the second button. */
   error?: AlertButtonSpec;
+  /**
+   * Runs once the dialog has closed, however it closed (a button, the back key), after the
+   * button's own action: where a page holds a guard while its question is open.
+   */
+  closed?: () => void;
 }
 
 export interface ToastSpec {
@@ -42,15 +47,42 @@ export interface ToastSpec {
 export const DEFAULT_ALERT_TITLE = '提示';
 export const DEFAULT_ALERT_BUTTON = '确定';
 
+/** What makes two dialogs the same to a member: title, message and button labels. */
+function sameness(s: AlertSpec): string {
+  const labels =
+    s.success || s.error
+      ? [s.success?.text, s.error?.text]
+      : [typeof s.fn === 'object' ? s.fn.text : DEFAULT_ALERT_BUTTON];
+  return JSON.stringify([s.title ?? DEFAULT_ALERT_TITLE, s.message ?? '', labels]);
+}
+
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly sanitizer = inject(DomSanitizer);
+  /** The dialogs on screen (or being opened), with the `closed` hooks of their repeats. */
+  private readonly open = new Map<string, Array<() => void>>();
 
-  /** Shows a dialog; resolves once it is on screen. */
+  /**
+   * Shows a dialog; resolves once it is on screen. While the same dialog is shown (several
+   * requests failing with one message, a double tap), a repeat opens nothing: its actions are
+   * dropped and only its `closed` hook runs when the shown one closes.
+   */
   async alert(spec: string | AlertSpec): Promise<void> {
     const s: AlertSpec = typeof spec === 'string' ? { message: spec } : spec;
+    const key = sameness(s);
+    const repeats = this.open.get(key);
+    if (repeats) {
+      if (s.closed) repeats.push(s.closed);
+      return;
+    }
+    // Marked before anything awaits, so a repeat in the same frame is caught too.
+    const closedHooks: Array<() => void> = s.closed ? [s.closed] : [];
+    this.open.set(key, closedHooks);
+    const release = () => {
+      if (this.open.get(key) === closedHooks) this.open.delete(key);
+    };
     let afterClose: (() => void) | undefined;
     const buttons: AlertButton[] = [];
     if (s.success || s.error) {
@@ -68,13 +100,25 @@ export class AlertService {
       // The single button's action also runs when the dialog is closed another way.
       afterClose = fn;
     }
-    const alert = await this.alerts.create({
-      header: s.title ?? DEFAULT_ALERT_TITLE,
-      message: this.sanitizer.sanitize(SecurityContext.HTML, s.message ?? '') ?? '',
-      buttons,
-      backdropDismiss: false,
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await this.alerts.create({
+        header: s.title ?? DEFAULT_ALERT_TITLE,
+        message: this.sanitizer.sanitize(SecurityContext.HTML, s.message ?? '') ?? '',
+        buttons,
+        backdropDismiss: false,
+      });
+    } catch (e) {
+      release();
+      for (const hook of closedHooks) hook();
+      throw e;
+    }
+    void alert.onDidDismiss().then(() => {
+      // Freed before the actions run: an action may show the same dialog again.
+      release();
+      afterClose?.();
+      for (const hook of closedHooks) hook();
     });
-    void alert.onDidDismiss().then(() => afterClose?.());
     await alert.present();
   }
 

@@ -5,7 +5,11 @@ import { LoadingOverlay } from './loading-overlay';
 /** A loading element that knows whether it is on screen. */
 class FakeLoading {
   shown = false;
+  removed = false;
   presents = 0;
+  remove(): void {
+    this.removed = true;
+  }
   present(): Promise<void> {
     this.presents += 1;
     this.shown = true;
@@ -58,16 +62,33 @@ describe('LoadingOverlay', () => {
     expect(controller.onScreen).toBe(0);
   });
 
-  it('a request that ends before the overlay is made leaves nothing on screen', async () => {
+  it('a request that ends before the overlay is made leaves nothing on screen or in the page', async () => {
     overlay.begin();
     overlay.end();
     await settle();
     expect(controller.onScreen).toBe(0);
+    expect(controller.made.map((el) => [el.presents, el.removed])).toEqual([[0, true]]);
+    overlay.begin();
+    await settle();
+    expect(controller.made).toHaveLength(2);
+    expect(controller.onScreen).toBe(1);
   });
 
   it('a request starting as the last one ends keeps the same overlay up', async () => {
     overlay.begin();
     await settle();
+    overlay.end();
+    overlay.begin();
+    await settle();
+    expect(controller.made).toHaveLength(1);
+    expect(controller.onScreen).toBe(1);
+    overlay.end();
+    await settle();
+    expect(controller.onScreen).toBe(0);
+  });
+
+  it('a request starting while the overlay of an ended one is still being made shows it', async () => {
+    overlay.begin();
     overlay.end();
     overlay.begin();
     await settle();

@@ -52,11 +52,30 @@ export class FakeAlertService {
       const b = [s.success, s.error].find((x) => x?.text === label);
       if (!b) throw new Error(`no button "${label}" in dialog "${a.message}"`);
       b.fn?.();
+      this.close(a);
       return;
     }
     if (a.buttons[0] !== label) throw new Error(`no button "${label}" in dialog "${a.message}"`);
     const fn = typeof s.fn === 'object' ? s.fn.fn : s.fn;
     fn?.();
+    this.close(a);
+  }
+
+  /** Closes the newest dialog without a button, as the back key does. */
+  dismiss(): void {
+    const a = this.last;
+    if (!a) throw new Error('no dialog is open');
+    const s = a.spec;
+    if (!s.success && !s.error) (typeof s.fn === 'object' ? s.fn.fn : s.fn)?.();
+    this.close(a);
+  }
+
+  // A dialog closes once: its `closed` hook runs at the first tap only.
+  private readonly closedOnce = new WeakSet<RecordedAlert>();
+  private close(a: RecordedAlert): void {
+    if (this.closedOnce.has(a)) return;
+    this.closedOnce.add(a);
+    a.spec.closed?.();
   }
 
   /** Runs the toast's after-action, as when it has shown for its duration. */
