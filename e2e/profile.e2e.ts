@@ -14,6 +14,7 @@ import {
   tapDialog,
 } from './support/profile';
 import { tabButton } from './support/tabs';
+import { pushPage } from './support/registry';
 
 const uploadAnswer = (data: unknown) => ({
   $callback: [{ state: 'success', data }, { state: 'finish' }],
@@ -164,7 +165,7 @@ test.describe('the one-form profile', () => {
     test.setTimeout(120_000);
     const member = await testMember(request);
     await startApp(page, member.token);
-    await page.goto(`/#/test/big-img/3/${encodeURIComponent('static/video-1.mp4')}/1`);
+    await pushPage(page, 'BigImgPage', { type: '3', video: 'static/video-1.mp4', uid: '1' });
     const viewer = page.locator('page-big-img');
     await expect(viewer.locator('ion-title')).toHaveText('视频展示');
     await viewer.locator('.owner-card').click();
@@ -216,7 +217,7 @@ test.describe('the album and the viewer', () => {
       },
     });
     await startApp(page, member.token);
-    await page.goto('/#/test/my-album');
+    await page.goto('/#/my-album');
     const album = page.locator('page-my-album');
     await expect(album.locator('.photo-tile')).toHaveCount(5);
 
@@ -228,12 +229,17 @@ test.describe('the album and the viewer', () => {
     await expect(album.locator('.photo-tile')).toHaveCount(7);
     await expect(album.locator('.review-caption', { hasText: '审核中' })).toHaveCount(2);
 
-    // Five pictures walked, one step back: the album again.
+    // Five pictures walked (the first step a double tap, which walks once), one step back: the
+    // album again.
     await album.locator('.photo-tile').first().click();
     for (let i = 0; i < 4; i++) {
       const viewer = page.locator('page-big-img:not(.ion-page-hidden)');
       await expect(viewer.locator('button.next')).toBeVisible();
-      await viewer.locator('button.next').click();
+      // The viewer walked from is tagged: a step is over once it has left the stack.
+      await viewer.evaluate((el) => el.setAttribute('data-walked-from', ''));
+      if (i === 0) await viewer.locator('button.next').dblclick();
+      else await viewer.locator('button.next').click();
+      await expect(page.locator('page-big-img[data-walked-from]')).toHaveCount(0);
       await expect(page.locator('page-big-img')).toHaveCount(1);
     }
     const viewer = page.locator('page-big-img');
@@ -261,7 +267,7 @@ test.describe('the album and the viewer', () => {
   }) => {
     const member = await testMember(request);
     await startApp(page, member.token);
-    await page.goto('/#/test/big-img/1/101');
+    await pushPage(page, 'BigImgPage', { type: '1', id: '101' });
     const viewer = page.locator('page-big-img');
     await expect(viewer.locator('ion-title')).toHaveText('相册展示');
     await expect(viewer.locator('.like-count')).toBeVisible();

@@ -20,7 +20,7 @@ import {
   type InvitationDetail,
 } from '../../visiter/invitation/invitation-records';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 
 export const SIGN_UP_WARNING =
   '报名成功后，无法取消。如果对方选择和你约会，请务必按照约会流程及时赴约。任何一方违约均会影响信用，情节严重者封禁账号并公示！';
@@ -54,8 +54,8 @@ export class AppointmentDetailPage {
   private readonly life = pageLifetime();
 
   protected detail: InvitationDetail | null = null;
-  /** A sign-up request is out: further taps send nothing. */
-  private applying = false;
+  /** From "应约" until the warning is closed or the sign-up answered: further taps do nothing. */
+  private readonly applying = inFlight();
 
   protected readonly picUrl = picUrl;
   protected readonly countShown = countShown;
@@ -92,25 +92,28 @@ export class AppointmentDetailPage {
 
   /** "应约": the warning, then the sign-up; the server's summary goes to the confirmation. */
   protected yuyue(): void {
-    void this.alerts.alert({
-      title: '提示',
-      message: SIGN_UP_WARNING,
-      success: { text: '取消应约' },
-      error: { text: '知道了', fn: () => this.applyDating() },
+    this.applying.run((done) => {
+      let confirmed = false;
+      void this.alerts.alert({
+        title: '提示',
+        message: SIGN_UP_WARNING,
+        success: { text: '取消应约' },
+        error: { text: '知道了', fn: () => (confirmed = true) },
+        closed: this.life.guard(() => (confirmed ? this.applyDating(done) : done())),
+      });
     });
   }
 
-  private applyDating(): void {
-    if (this.applying) return;
-    this.applying = true;
+  private applyDating(done: () => void): void {
     this.life.add(
       this.home.applyDating(
         this.id() ?? '',
         (res) => {
-          this.applying = false;
-          void this.navigator.push(this.nav, 'ResponseAppointmentPage', { data: res.data });
+          void this.navigator
+            .push(this.nav, 'ResponseAppointmentPage', { data: res.data })
+            .finally(done);
         },
-        () => (this.applying = false),
+        done,
       ),
     );
   }

@@ -19,7 +19,7 @@ import {
 } from '../../visiter/profile/profile-records';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { memberIdOf } from '../../visiter/service/session-token';
 import { UserService } from '../../visiter/service/user.service';
 import { isOwner, isVideoType, ownerCardLine, showsDelete } from './owner-card';
@@ -74,9 +74,11 @@ export class BigImgPage implements OnInit {
   /** Decided on the first answer and kept. */
   protected owner = false;
   private ownerDecided = false;
-  protected liking = false;
-  protected deleting = false;
-  protected opening = false;
+  private readonly liking = inFlight();
+  private readonly deleting = inFlight();
+  private readonly opening = inFlight();
+  /** Held from a tap on "上一张" / "下一张" until this viewer has made way for the next. */
+  private readonly walking = inFlight();
 
   protected readonly picUrl = picUrl;
 
@@ -115,33 +117,33 @@ export class BigImgPage implements OnInit {
   }
 
   protected dianzan(): void {
-    if (this.liking) return;
-    this.liking = true;
-    const release = () => (this.liking = false);
-    this.life.add(
-      this.users.dianzan(
-        { id: this.id },
-        (res) => {
-          release();
-          void this.alerts.alert(res.message ?? '');
-          this.life.timeout(() => this.loadPhoto(), VIEWER_DELAY_MS);
-        },
-        release,
+    this.liking.run((done) =>
+      this.life.add(
+        this.users.dianzan(
+          { id: this.id },
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            this.life.timeout(() => this.loadPhoto(), VIEWER_DELAY_MS);
+          },
+          done,
+        ),
       ),
     );
   }
 
+  /** Held after a deletion too: the viewer closes, so there is nothing more to delete. */
   protected deletePhoto(): void {
-    if (this.deleting) return;
-    this.deleting = true;
-    this.life.add(
-      this.users.deletePhoto(
-        { id: this.id },
-        (res) => {
-          void this.alerts.alert(res.message ?? '');
-          this.life.timeout(() => void this.nav.pop(), VIEWER_DELAY_MS);
-        },
-        () => (this.deleting = false),
+    this.deleting.run((done) =>
+      this.life.add(
+        this.users.deletePhoto(
+          { id: this.id },
+          (res) => {
+            void this.alerts.alert(res.message ?? '');
+            this.life.timeout(() => void this.nav.pop(), VIEWER_DELAY_MS);
+          },
+          done,
+        ),
       ),
     );
   }
@@ -160,32 +162,47 @@ export class BigImgPage implements OnInit {
     );
   }
 
-  /** Opens the neighbour in a viewer of its own, then takes this one off the stack. */
-  protected async jumpPage(
-    id: Id | null | undefined,
-    direction: 'back' | 'forward',
-  ): Promise<void> {
+  /**
+   * Opens the neighbour in a viewer of its own, then takes this one off the stack. Once per
+   * viewer: a second tap while the new one slides in would stack a third viewer and take the
+   * wrong one off.
+   */
+  protected jumpPage(id: Id | null | undefined, direction: 'back' | 'forward'): void {
     if (id === undefined || id === null || id === '') return;
+    this.walking.run((done) => void this.walkTo(id, direction).finally(done));
+  }
+
+  private async walkTo(id: Id, direction: 'back' | 'forward'): Promise<void> {
     const component = await this.navigator.resolve('BigImgPage');
     if (!component || !this.life.alive) return;
     // The stack element itself: it counts and removes views by position.
     const stack = this.host.closest('ion-nav');
     if (!stack) return;
-    const here = (await stack.getLength()) - 1;
     await stack.push(component, inputsOf(component, { id, type: '1' }), { direction });
-    await stack.removeIndex(here);
+    // This viewer's own place, looked up once the push is done rather than assumed on top.
+    const here = await indexOfView(stack, this.host);
+    if (here >= 0) await stack.removeIndex(here);
   }
 
   protected jumpMemberInfo(): void {
-    if (this.opening) return;
-    this.opening = true;
-    this.life.add(
-      this.gate.guard(
-        this.nav,
-        'FillInInformationPage',
-        () => void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: this.uid }),
-        () => (this.opening = false),
+    this.opening.run((done) =>
+      this.life.add(
+        this.gate.guard(
+          this.nav,
+          'FillInInformationPage',
+          () => void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: this.uid }),
+          done,
+        ),
       ),
     );
   }
+}
+
+/** The position of the page element `page` on `stack`, or -1. */
+async function indexOfView(stack: HTMLIonNavElement, page: HTMLElement): Promise<number> {
+  const length = await stack.getLength();
+  for (let i = length - 1; i >= 0; i--) {
+    if ((await stack.getByIndex(i))?.element === page) return i;
+  }
+  return -1;
 }

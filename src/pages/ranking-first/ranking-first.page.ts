@@ -14,7 +14,8 @@ import { choosePackage, payOutcome } from '../../visiter/search/board-rules';
 import type { RankingPackage, ServicePeriodReply } from '../../visiter/search/search-records';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 import { UserService } from '../../visiter/service/user.service';
 
 export const SERVICE_PERIOD_PATH = 'member/getWetherDuringTheServicePeriod';
@@ -49,7 +50,8 @@ export class RankingFirstPage implements OnInit {
   protected duringPeriod = false;
   protected period = '';
   protected detail = '';
-  private opening = false;
+  /** Held from "去支付" until this page is shown again: one pay page however often tapped. */
+  private readonly opening = inFlight();
 
   ngOnInit(): void {
     this.life.add(
@@ -61,7 +63,7 @@ export class RankingFirstPage implements OnInit {
     this.life.add(
       this.users.getMonyList(this.store.get(TOKEN_KEY) ?? '', '5', (res) => {
         const list = (res.data as { moneyList?: RankingPackage[] } | null)?.moneyList;
-        this.packages = Array.isArray(list) ? list.map((p) => ({ ...p })) : [];
+        this.packages = rowsOf<RankingPackage>(list).map((p) => ({ ...p }));
       }),
     );
     this.life.add(this.users.getAbout('9', (res) => (this.detail = res.data?.content ?? '')));
@@ -93,16 +95,14 @@ export class RankingFirstPage implements OnInit {
       void this.alerts.alert(outcome.notice);
       return;
     }
-    if (this.opening) return;
-    // Held until this page is shown again: a second tap while the pay page opens is ignored.
-    this.opening = true;
-    this.navigator.push(this.nav, outcome.page, outcome.params).then(
-      (opened) => (this.opening = opened),
-      () => (this.opening = false),
+    this.opening.run((done) =>
+      this.navigator
+        .push(this.nav, outcome.page, outcome.params)
+        .then((opened) => opened || done(), done),
     );
   }
 
   ionViewDidEnter(): void {
-    this.opening = false;
+    this.opening.end();
   }
 }

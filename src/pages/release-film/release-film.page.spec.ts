@@ -33,7 +33,7 @@ describe('publishing a micro film', () => {
     localStorage.clear();
   });
 
-  it('refuses an incomplete form and cast entry, then orders with the cast in order', async () => {
+  it('refuses an incomplete form and cast entry, then orders once with the cast in order', async () => {
     const page = mountPage<View>(ReleaseFilmPage);
     const options = [
       { id: 1, name: 7, price: 10 },
@@ -81,7 +81,11 @@ describe('publishing a micro film', () => {
     page.fixture.detectChanges();
     expect(page.find('.pay-amount').textContent).toBe('￥10');
 
-    await page.tap('.go-pay');
+    // Two presses in one frame, before the loader is up, make one order.
+    const go = page.find('.go-pay');
+    go.click();
+    go.click();
+    await page.stable();
     expect(bed.loading.active).toBe(1);
     const req = expectPost(bed.http, 'order/addFilmOrder');
     const sent = formOf(req);

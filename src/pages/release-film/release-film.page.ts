@@ -14,12 +14,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
+import { openPayment } from '../../page-services/open-payment';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
 import { ValidityTilesComponent } from '../../components/validity-tiles/validity-tiles.component';
 import type { ValidityOption } from '../../visiter/activity/activity-records';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { PendingOrder } from '../../visiter/payment/pending-order';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 import { UserService } from '../../visiter/service/user.service';
 import {
   FILM_INCOMPLETE,
@@ -59,6 +61,7 @@ export class ReleaseFilmPage implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(IonNav);
   private readonly life = pageLifetime();
+  private readonly paying = inFlight();
 
   protected readonly form: FilmForm = {
     title: '',
@@ -83,7 +86,7 @@ export class ReleaseFilmPage implements OnInit {
         true,
         false,
         (res) => {
-          this.options = Array.isArray(res.data) ? res.data : [];
+          this.options = rowsOf<ValidityOption>(res.data);
         },
       ),
     );
@@ -122,25 +125,24 @@ export class ReleaseFilmPage implements OnInit {
     this.form.cast = this.form.cast.filter((_, i) => i !== index);
   }
 
-  /** The loader covers the page while the order is made, so it goes out once. */
+  /** One order at a time: held from the tap until the pay page has opened or the order failed. */
   protected pay(): void {
     const form = this.form;
-    if (filmIncomplete(form) || !form.validity) {
+    const validity = form.validity;
+    if (filmIncomplete(form) || !validity) {
       this.incomplete();
       return;
     }
-    this.life.add(
-      this.users.postRequest<PendingOrder>(
-        USER_API.ADD_FILM_ORDER,
-        filmOrderParams({ ...form, validity: form.validity }),
-        true,
-        true,
-        (res) => {
-          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
-            obm: res.data?.obm,
-            price: res.data?.price,
-          });
-        },
+    this.paying.run((done) =>
+      this.life.add(
+        this.users.postRequest<PendingOrder>(
+          USER_API.ADD_FILM_ORDER,
+          filmOrderParams({ ...form, validity }),
+          true,
+          true,
+          (res) => void openPayment(this.navigator, this.nav, res.data).finally(done),
+          done,
+        ),
       ),
     );
   }

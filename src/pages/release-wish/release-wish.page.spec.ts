@@ -144,4 +144,30 @@ describe('publishing a wish', () => {
       marriage: '2',
     });
   });
+
+  it('two presses of "去支付" in one frame make one order; a refused order frees it', async () => {
+    const page = mountPage<{ form: WishForm }>(ReleaseWishPage, { id: '' });
+    answerLoad();
+    Object.assign(page.view.form, {
+      title: '看海',
+      introduce: '一起去',
+      huji: '44 4403 440305',
+      residence: '11 1101 110101',
+      age: '20-30',
+      height: '160-175',
+      pic: ['data:image/jpeg;base64,AAA'],
+    });
+    page.fixture.detectChanges();
+    await page.tap('.tile', '7天');
+    const go = page.find('.go-pay');
+    go.click();
+    go.click();
+    reply(expectPost(bed.http, 'order/addWishOrder'), { code: 500, message: '下单失败' });
+    await page.stable();
+    await page.tap('.go-pay');
+    await page.tap('.go-pay');
+    reply(expectPost(bed.http, 'order/addWishOrder'), okEnvelope({ obm: 'W2', price: '10.00' }));
+    await page.stable();
+    expect(nav.opened.map((s) => s.name)).toEqual(['PatternOfPaymentPage']);
+  });
 });

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
+import { openPayment } from '../../page-services/open-payment';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
 import { ValidityTilesComponent } from '../../components/validity-tiles/validity-tiles.component';
 import { WishConditionsComponent } from '../../components/wish-conditions/wish-conditions.component';
@@ -22,7 +23,8 @@ import type { RegionTree } from '../../visiter/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { PendingOrder } from '../../visiter/payment/pending-order';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 import { UserService } from '../../visiter/service/user.service';
 import {
   WISH_TIP_MS,
@@ -72,6 +74,7 @@ export class ReleaseWishPage implements OnInit {
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(IonNav);
   private readonly life = pageLifetime();
+  private readonly paying = inFlight();
 
   protected form: WishForm = blankWishForm('0');
   protected regions: RegionTree = [];
@@ -94,7 +97,7 @@ export class ReleaseWishPage implements OnInit {
         {},
         true,
         false,
-        (res) => (this.validities = Array.isArray(res.data) ? res.data : []),
+        (res) => (this.validities = rowsOf<ValidityOption>(res.data)),
       ),
     );
     const id = this.id();
@@ -131,25 +134,23 @@ export class ReleaseWishPage implements OnInit {
     this.validityId = option.id;
   }
 
-  /** The loader covers the page while the order is made, so it goes out once. */
+  /** One order at a time: held from the tap until the pay page has opened or the order failed. */
   protected pay(): void {
     const tip = releaseFailure(this.form, this.validityId);
     if (tip) {
       void this.alerts.toast({ message: tip, duration: WISH_TIP_MS, position: 'bottom' });
       return;
     }
-    this.life.add(
-      this.users.postRequest<PendingOrder>(
-        USER_API.ADD_WISH_ORDER,
-        wishOrderParams(this.form, this.validityId),
-        true,
-        true,
-        (res) => {
-          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
-            obm: res.data?.obm,
-            price: res.data?.price,
-          });
-        },
+    this.paying.run((done) =>
+      this.life.add(
+        this.users.postRequest<PendingOrder>(
+          USER_API.ADD_WISH_ORDER,
+          wishOrderParams(this.form, this.validityId),
+          true,
+          true,
+          (res) => void openPayment(this.navigator, this.nav, res.data).finally(done),
+          done,
+        ),
       ),
     );
   }

@@ -110,6 +110,29 @@ describe('the wish detail', () => {
     expect(bed.alerts.last?.message).toBe('报名成功');
   });
 
+  it('a double tap on "报名" asks once; until the question is closed, by the back key too, no tap asks again', async () => {
+    enter(detail());
+    const signUp = page.find('.go-sign-up');
+    signUp.click();
+    signUp.click();
+    await page.stable();
+    expect(bed.alerts.messages).toEqual([SIGN_UP_QUESTION]);
+    bed.alerts.dismiss();
+    await page.tap('.go-sign-up');
+    expect(bed.alerts.messages).toEqual([SIGN_UP_QUESTION, SIGN_UP_QUESTION]);
+    bed.alerts.tap('确认');
+    await page.tap('.go-sign-up');
+    expect(bed.alerts.messages).toHaveLength(2);
+    reply(expectPost(bed.http, 'index/wishApply'), okEnvelope(null, '报名成功'));
+    await page.tap('.go-sign-up');
+    expect(bed.alerts.messages).toEqual([
+      SIGN_UP_QUESTION,
+      SIGN_UP_QUESTION,
+      '报名成功',
+      SIGN_UP_QUESTION,
+    ]);
+  });
+
   it('a refused sign-up reaches the member and frees "确认"', async () => {
     enter(detail());
     await page.tap('.go-sign-up');

@@ -19,7 +19,7 @@ import { NativeServiceProvider } from '../../visiter/native';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishDetail } from '../../visiter/wish/wish-records';
 import { WishPublisherComponent } from '../my-wish/wish-publisher.component';
 
@@ -60,8 +60,8 @@ export class WishDetailPage {
 
   private detailRequest?: Subscription;
   /** A like or a sign-up is out: the same control sends nothing more until it is answered. */
-  private liking = false;
-  private applying = false;
+  private readonly liking = inFlight();
+  private readonly applying = inFlight();
 
   ionViewWillEnter(): void {
     this.getWishDetail();
@@ -84,43 +84,48 @@ export class WishDetailPage {
   }
 
   protected like(): void {
-    if (this.liking) return;
-    this.liking = true;
-    this.life.add(
-      this.home.wishDianZan(
-        { id: this.id() ?? '' },
-        (res) => {
-          this.liking = false;
-          void this.alerts.alert(res.message ?? '');
-          this.getWishDetail();
-        },
-        () => (this.liking = false),
+    this.liking.run((done) =>
+      this.life.add(
+        this.home.wishDianZan(
+          { id: this.id() ?? '' },
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            this.getWishDetail();
+          },
+          done,
+        ),
       ),
     );
   }
 
-  /** The server decides whether the member may take part; its message says so either way. */
+  /**
+   * The server decides whether the member may take part; its message says so either way. Held
+   * from the tap: the question shows once, and the sign-up goes out once.
+   */
   protected signUp(): void {
-    void this.alerts.alert({
-      message: SIGN_UP_QUESTION,
-      success: { text: '取消' },
-      error: { text: '确认', fn: this.life.guard(() => this.apply()) },
+    this.applying.run((done) => {
+      let confirmed = false;
+      void this.alerts.alert({
+        message: SIGN_UP_QUESTION,
+        success: { text: '取消' },
+        error: { text: '确认', fn: () => (confirmed = true) },
+        closed: this.life.guard(() => (confirmed ? this.apply(done) : done())),
+      });
     });
   }
 
-  private apply(): void {
-    if (this.applying) return;
-    this.applying = true;
+  private apply(done: () => void): void {
     this.life.add(
       this.home.setWishapply(
         this.store.get(TOKEN_KEY) ?? '',
         this.id() ?? '',
         (res) => {
-          this.applying = false;
+          done();
           void this.alerts.alert(res.message ?? '');
         },
         // A refusal's message is shown by the shared error handler.
-        () => (this.applying = false),
+        done,
       ),
     );
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { expectPost, okEnvelope, reply, setupHttpTestBed } from '../../testing/http-testing';
 import { Events } from './events.service';
-import { pageLifetime } from './page-lifetime';
+import { inFlight, pageLifetime } from './page-lifetime';
 import { UserService } from './user.service';
 
 @Component({ template: '' })
@@ -101,5 +101,47 @@ describe('pageLifetime', () => {
     vi.advanceTimersByTime(50);
     expect(seen).toEqual(['b', 'c']);
     page.destroy();
+  });
+});
+
+describe('inFlight', () => {
+  it('refuses a second run until the first is done, also in the same frame', () => {
+    const guard = inFlight();
+    const dones: Array<() => void> = [];
+    const tap = () => guard.run((done) => dones.push(done));
+    expect([tap(), tap()]).toEqual([true, false]);
+    expect(guard.busy).toBe(true);
+    dones[0]();
+    expect(guard.busy).toBe(false);
+    expect(tap()).toBe(true);
+    expect(dones).toHaveLength(2);
+  });
+
+  it('a late done of an earlier run frees nothing; end frees whatever holds it', () => {
+    const guard = inFlight();
+    let first!: () => void;
+    guard.run((done) => (first = done));
+    guard.end();
+    guard.run(() => undefined);
+    first();
+    expect(guard.busy).toBe(true);
+    guard.end();
+    expect(guard.busy).toBe(false);
+  });
+
+  it('an action that throws frees the guard', () => {
+    const guard = inFlight();
+    expect(() =>
+      guard.run(() => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(guard.busy).toBe(false);
+  });
+
+  it('guards of one page are independent', () => {
+    const [like, apply] = [inFlight(), inFlight()];
+    like.run(() => undefined);
+    expect(apply.run(() => undefined)).toBe(true);
   });
 });

@@ -96,3 +96,49 @@ export function pageLifetime(destroyRef: DestroyRef = inject(DestroyRef)): PageL
   };
   return life;
 }
+
+/**
+ * A double-tap guard for one create-or-spend action (an order, a sign-up, a save, a page that
+ * opens): while one run holds it, further taps do nothing.
+ */
+export interface InFlight {
+  /** True while a run holds the guard. */
+  readonly busy: boolean;
+  /**
+   * Starts `action` unless a run holds the guard. The guard is held at once, before anything
+   * awaits (a loading overlay opens too late for a second tap in the same frame), until the
+   * action calls `done`; a `done` called again, or after `end`, frees nothing. False when
+   * refused.
+   */
+  run(action: (done: () => void) => void): boolean;
+  /** Frees the guard, whichever run holds it (the page is shown again after what it opened). */
+  end(): void;
+}
+
+/** A guard of its own for each action of a page; call it in a field initialiser. */
+export function inFlight(): InFlight {
+  let holder: object | null = null;
+  return {
+    get busy() {
+      return holder !== null;
+    },
+    run(action) {
+      if (holder) return false;
+      const run = {};
+      holder = run;
+      const done = () => {
+        if (holder === run) holder = null;
+      };
+      try {
+        action(done);
+      } catch (e) {
+        done();
+        throw e;
+      }
+      return true;
+    },
+    end() {
+      holder = null;
+    },
+  };
+}
