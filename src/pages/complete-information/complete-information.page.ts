@@ -6,8 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,10 +13,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
-import { ChoiceRowComponent } from '../../components/choice-row/choice-row.component';
-import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
+import { FieldRowComponent } from '../../components/field-row/field-row.component';
+import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
-import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { SexChoiceComponent } from '../../components/sex-choice/sex-choice.component';
 import { picUrl } from '../../constants';
 import { PRIVACY_ARTICLE_ID } from '../../visiter/account/account-texts';
 import {
@@ -30,10 +28,8 @@ import {
 } from '../../visiter/constants';
 import { deriveBirth } from '../../visiter/profile/birth-date';
 import {
-  CHILD_OPTIONS,
   CHOOSE_ROOT_EVENT,
   HEAD_PIC_EVENT,
-  MARRY_OPTIONS,
   PROFILE_API,
   hasHeadPicture,
   textOf,
@@ -58,6 +54,7 @@ import {
   type Submission,
   type WizardStep,
 } from './complete-information-steps';
+import { wizardRows } from './wizard-rows';
 
 /** The three-step profile wizard: each step is saved as it is confirmed, so a member resumes. */
 @Component({
@@ -71,14 +68,11 @@ import {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonCheckbox,
     IonButton,
     BirthdayFieldComponent,
-    ChoiceRowComponent,
-    MultiPickerComponent,
-    RegionPicker,
+    FieldRowComponent,
+    SexChoiceComponent,
     PicSlidesComponent,
   ],
   templateUrl: './complete-information.page.html',
@@ -115,11 +109,9 @@ export class CompleteInformationPage implements OnInit {
   /** A step request is on its way: "确定" and "完成" wait for its answer. */
   protected busy = false;
 
-  protected get childOptions() {
-    return CHILD_OPTIONS;
-  }
-  protected get marryOptions() {
-    return MARRY_OPTIONS;
+  private readonly rowsOf = rowsMemo(wizardRows);
+  protected get rows() {
+    return this.rowsOf(this.options, this.tree);
   }
   protected readonly picUrl = picUrl;
 

@@ -6,8 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,9 +13,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
-import { ChoiceRowComponent } from '../../components/choice-row/choice-row.component';
-import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
-import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { FieldRowComponent } from '../../components/field-row/field-row.component';
+import { rowsMemo } from '../../components/field-row/field-row-spec';
+import { SexChoiceComponent } from '../../components/sex-choice/sex-choice.component';
 import {
   UserAddress,
   UserAddressH,
@@ -25,13 +23,7 @@ import {
   type RegionTree,
 } from '../../visiter/constants';
 import { deriveBirth } from '../../visiter/profile/birth-date';
-import {
-  CHILD_OPTIONS,
-  HEAD_PIC_EVENT,
-  MARRY_OPTIONS,
-  PROFILE_API,
-  textOf,
-} from '../../visiter/profile/profile-records';
+import { HEAD_PIC_EVENT, PROFILE_API, textOf } from '../../visiter/profile/profile-records';
 import { chooseAddress, chooseAddressH } from '../../visiter/profile/region-choice';
 import { OB_KEY, TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
@@ -41,6 +33,7 @@ import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { TabsPage } from '../tabs/tabs.page';
 import { blankFillInForm, fillInFailure, fillInSaveMaps } from './fill-in-information-checks';
+import { fillInRows } from './fill-in-rows';
 
 export const NOT_REAL_PHOTO_TEXT = '请重新上传真实照片作为头像';
 
@@ -56,14 +49,11 @@ export const NOT_REAL_PHOTO_TEXT = '请重新上传真实照片作为头像';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonCheckbox,
     IonButton,
     BirthdayFieldComponent,
-    ChoiceRowComponent,
-    MultiPickerComponent,
-    RegionPicker,
+    FieldRowComponent,
+    SexChoiceComponent,
   ],
   templateUrl: './fill-in-information.page.html',
   styleUrl: './fill-in-information.page.scss',
@@ -90,11 +80,9 @@ export class FillInInformationPage implements OnInit {
   /** A save is on its way: "完成" waits for its answer. */
   protected busy = false;
 
-  protected get childOptions() {
-    return CHILD_OPTIONS;
-  }
-  protected get marryOptions() {
-    return MARRY_OPTIONS;
+  private readonly rowsOf = rowsMemo(fillInRows);
+  protected get rows() {
+    return this.rowsOf(this.options, this.tree);
   }
 
   ngOnInit(): void {

@@ -16,9 +16,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
-import { ChoiceRowComponent } from '../../components/choice-row/choice-row.component';
-import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
-import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { FieldRowComponent } from '../../components/field-row/field-row.component';
+import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { picUrl } from '../../constants';
 import { requestInviteCode } from '../../visiter/mine/invite-code';
 import {
@@ -60,15 +59,7 @@ import {
   tapHobby,
   type HobbyGroupView,
 } from './my-data-rules';
-import {
-  FIXED_CHOICES,
-  VERIFIED_BIRTHDAY_TEXT,
-  hobbyRows,
-  loveRows,
-  offersUnset,
-  unsetEntry,
-  type ChoiceRowSpec,
-} from './personal-details';
+import { VERIFIED_BIRTHDAY_TEXT, personalRows } from './personal-details';
 
 export type MyDataTab = 0 | 1 | 2;
 
@@ -90,9 +81,7 @@ export type MyDataTab = 0 | 1 | 2;
     IonLabel,
     IonButton,
     BirthdayFieldComponent,
-    ChoiceRowComponent,
-    MultiPickerComponent,
-    RegionPicker,
+    FieldRowComponent,
   ],
   templateUrl: './my-data.page.html',
   styleUrl: './my-data.page.scss',
@@ -131,11 +120,10 @@ export class MyDataPage implements OnInit {
   private saving = false;
   private labelHandler: EventHandler | null = null;
 
-  protected get choices() {
-    return FIXED_CHOICES;
+  private readonly rowsOf = rowsMemo(personalRows);
+  protected get rows() {
+    return this.rowsOf(this.chooseData, this.tree);
   }
-  protected hobbyRows: ChoiceRowSpec[] = hobbyRows({});
-  protected loveRows: ChoiceRowSpec[] = loveRows({});
   protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
@@ -144,8 +132,6 @@ export class MyDataPage implements OnInit {
     this.life.add(
       this.users.getEducation((res) => {
         this.chooseData = res.data ?? {};
-        this.hobbyRows = hobbyRows(this.chooseData);
-        this.loveRows = loveRows(this.chooseData);
       }),
     );
     this.life.add(requestInviteCode(this.users, this.store, (code) => (this.inviteCode = code)));
@@ -277,18 +263,6 @@ export class MyDataPage implements OnInit {
 
   protected chooseAddress(choice: RegionChoice): void {
     chooseAddress(this.address, choice);
-  }
-
-  protected offers(field: string): boolean {
-    return offersUnset(field, this.PesonalInfo[field]);
-  }
-
-  protected unsetValue(field: string): string {
-    return unsetEntry(field).value;
-  }
-
-  protected unsetText(field: string): string {
-    return unsetEntry(field).text;
   }
 
   protected get paidGrade(): boolean {

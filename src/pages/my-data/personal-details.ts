@@ -1,4 +1,13 @@
-import type { OptionEntry } from '../../visiter/service/profile-options';
+import {
+  choiceRow,
+  pickerRow,
+  regionRow,
+  shownRow,
+  type FieldRowSpec,
+  type UnsetEntry,
+} from '../../components/field-row/field-row-spec';
+import type { RegionTree } from '../../visiter/constants';
+import type { OptionEntry, ProfileOptions } from '../../visiter/service/profile-options';
 
 const codes = (...pairs: Array<[number | string, string]>): readonly OptionEntry[] =>
   pairs.map(([id, title]) => ({ id: String(id), title }));
@@ -94,22 +103,15 @@ export const FIXED_CHOICES = {
   ),
 } as const;
 
-/** The entry that stands for nothing chosen, and the stored values that count as unset. */
-export interface UnsetEntry {
-  value: string;
-  text: string;
-  /** Stored values (besides a missing one) while which the entry is offered. */
-  unsetValues: readonly string[];
-}
-
-const DEFAULT_UNSET: UnsetEntry = { value: '0', text: '请选择', unsetValues: ['', '0'] };
+/** The entry that stands for nothing chosen, offered while the stored value counts as unset. */
+const DEFAULT_UNSET: UnsetEntry = { value: '0', text: '请选择', while: ['', '0'] };
 
 const UNSET_EXCEPTIONS: Record<string, UnsetEntry> = {
   // 0 is a choice ("独生子女"), so nothing chosen is the empty value.
-  xdjm: { value: '', text: '请选择', unsetValues: [''] },
+  xdjm: { value: '', text: '请选择', while: [''] },
   // The server stores an unset situation as the text "null".
-  workSituation: { value: '0', text: '请选择', unsetValues: ['', '0', 'null'] },
-  beonduty: { value: '0', text: '', unsetValues: ['', '0'] },
+  workSituation: { value: '0', text: '请选择', while: ['', '0', 'null'] },
+  beonduty: { value: '0', text: '', while: ['', '0'] },
 };
 
 /** The unset entry of a select of the personal details form. */
@@ -117,21 +119,8 @@ export function unsetEntry(field: string): UnsetEntry {
   return UNSET_EXCEPTIONS[field] ?? DEFAULT_UNSET;
 }
 
-/** Whether the select of `field` offers its unset entry while it holds `value`. */
-export function offersUnset(field: string, value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return unsetEntry(field).unsetValues.includes(String(value));
-}
-
 /** The tip shown when a verified member taps the birth date. */
 export const VERIFIED_BIRTHDAY_TEXT = '您已通过实名认证，出生日期按照认证的身份证日期显示';
-
-/** A select row of the form that the template lays out from a table. */
-export interface ChoiceRowSpec {
-  field: string;
-  label: string;
-  options: readonly OptionEntry[] | undefined;
-}
 
 type ListName =
   | 'ZuoxiList'
@@ -142,32 +131,116 @@ type ListName =
   | 'FormList'
   | 'CareList'
   | 'HouseworkList';
+
+const BIRTH_FIRST = '请先选择出生日期';
+
+/** A select of the form, offering its unset entry while the field is unset. */
+const choice = (field: string, label: string, options: readonly OptionEntry[] | undefined) =>
+  choiceRow(field, label, `field-${field}`, options, { unset: unsetEntry(field) });
+
+/** A picker over the industry list, its two values joined by "-". */
+const career = (field: string, label: string, lists: Partial<ProfileOptions>) =>
+  pickerRow(field, label, `field-${field}`, lists.industryList, {
+    separator: '-',
+    placeholder: '请选择',
+  });
+
+/** A section of the form laid out from its table alone: every row edits the record. */
+export interface RowSection {
+  title: string;
+  rows: FieldRowSpec[];
+}
+
+/**
+ * The rows of the personal details form by section, in their order. The height, weight and
+ * pay rows edit values of the page, the two region rows its place records; every other row
+ * edits the record field it names.
+ */
+export function personalRows(lists: Partial<ProfileOptions>, tree: RegionTree) {
+  const c = FIXED_CHOICES;
+  return {
+    birth: [
+      shownRow('age', '年龄', 'field-age', BIRTH_FIRST),
+      shownRow('zodiacId', '生肖', 'field-zodiac', BIRTH_FIRST),
+      shownRow('constellationId', '星座', 'field-star', BIRTH_FIRST),
+    ],
+    height: pickerRow('height', '身高', 'field-height', lists.chooseHeight, {
+      placeholder: '请选择身高',
+    }),
+    weight: pickerRow('weight', '体重', 'field-weight', lists.weightList, {
+      placeholder: '请选择体重',
+    }),
+    origin: [
+      choice('nationality', '国籍', lists.nationalityList),
+      choice('nationalityId', '民族', lists.ethnicList),
+    ],
+    huji: regionRow('huji', '户籍', 'field-huji', tree),
+    residence: regionRow('residence', '现居地', 'field-residence', tree),
+    marry: choice('marry', '婚姻状况', c.marry),
+    education: choice('educationId', '学历', lists.educationList),
+    monthlyPay: pickerRow('monthlyPay', '月薪', 'field-pay', lists.MonthlySalaryList, {
+      separator: '-',
+      placeholder: '请选择月薪',
+    }),
+    work: [
+      choice('CompanyType', '公司类型', c.CompanyType),
+      career('technicalId', '行业职业', lists),
+      choice('beonduty', '工作性质', lists.workNatureList),
+      choice('workSituation', '工作状况', lists.workSituationList),
+      choice('future', '发展前途', c.future),
+    ],
+    sections: [
+      {
+        title: '经济状况',
+        rows: [
+          choice('room', '是否有房', lists.PurchaseSituationList),
+          choice('vehicle', '是否有车', c.vehicle),
+          choice('loan', '外债贷款', c.loan),
+        ],
+      },
+      {
+        title: '家庭状况',
+        rows: [
+          choice('xdjm', '兄弟姐妹', c.xdjm),
+          career('fcareerid', '父亲工作', lists),
+          career('mcareerid', '母亲工作', lists),
+          choice('Psituation', '父母情况', c.Psituation),
+          choice('Pinsurance', '父母医保', c.Pinsurance),
+          choice('child', '有无子女', c.child),
+        ],
+      },
+      { title: '个人爱好', rows: hobbyRows(lists) },
+      { title: '爱情规划', rows: loveRows(lists) },
+    ] satisfies RowSection[],
+  };
+}
+
 type Lists = Partial<Record<ListName, OptionEntry[]>>;
 
 /** Section "个人爱好". */
-export function hobbyRows(lists: Lists): ChoiceRowSpec[] {
+function hobbyRows(lists: Lists): FieldRowSpec[] {
   const c = FIXED_CHOICES;
   return [
-    { field: 'smoking', label: '是否吸烟', options: c.smoking },
-    { field: 'drink', label: '是否喝酒', options: c.drink },
-    { field: 'gambling', label: '是否赌博', options: c.gambling },
-    { field: 'onlinegame', label: '网络游戏', options: c.onlinegame },
-    { field: 'zuoxiid', label: '生活作息', options: lists.ZuoxiList },
-    { field: 'religion', label: '宗教信仰', options: lists.ReligionList },
-    { field: 'pet', label: '喜欢宠物', options: lists.PetList },
+    choice('smoking', '是否吸烟', c.smoking),
+    choice('drink', '是否喝酒', c.drink),
+    choice('gambling', '是否赌博', c.gambling),
+    choice('onlinegame', '网络游戏', c.onlinegame),
+    choice('zuoxiid', '生活作息', lists.ZuoxiList),
+    choice('religion', '宗教信仰', lists.ReligionList),
+    choice('pet', '喜欢宠物', lists.PetList),
   ];
 }
 
 /** Section "爱情规划". */
-export function loveRows(lists: Lists): ChoiceRowSpec[] {
+function loveRows(lists: Lists): FieldRowSpec[] {
   const c = FIXED_CHOICES;
   return [
-    { field: 'appointmentid', label: '约会方式', options: lists.AppointmentList },
-    { field: 'idealid', label: '理想婚姻', options: lists.IdealList },
-    { field: 'formid', label: '婚礼形式', options: lists.FormList },
-    { field: 'live', label: '父母同住', options: c.live },
-    { field: 'careid', label: '对方看重', options: lists.CareList },
-    { field: 'houseworkid', label: '家务分工', options: lists.HouseworkList },
-    { field: 'separate', label: '异地恋', options: c.separate },
+    choice('appointmentid', '约会方式', lists.AppointmentList),
+    choice('idealid', '理想婚姻', lists.IdealList),
+    choice('formid', '婚礼形式', lists.FormList),
+    choice('live', '父母同住', c.live),
+    choice('careid', '对方看重', lists.CareList),
+    choice('houseworkid', '家务分工', lists.HouseworkList),
+    choice('separate', '异地恋', c.separate),
   ];
 }
