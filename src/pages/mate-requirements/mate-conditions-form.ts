@@ -1,5 +1,8 @@
 import type { RequestParams } from 'quillon';
+import { choiceRow, pickerRow, regionRow } from '../../components/field-row/field-row-spec';
+import type { RegionTree } from '../../visiter/constants';
 import { mateConditionsParams, type MateConditions } from '../../visiter/member/mate-conditions';
+import type { ConditionOptions } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 
@@ -22,6 +25,28 @@ export const CONDITION_CHOICES = {
 
 /** The "不限" entry that stands before a list-sourced choice. */
 export const ANY_ENTRY: OptionEntry = { id: '0', title: '不限' };
+
+/** The requirement rows in their order; each edits the field it names. */
+export function conditionRows(options: Partial<ConditionOptions>, tree: RegionTree) {
+  const c = CONDITION_CHOICES;
+  const range = { separator: '-', placeholder: '请选择' };
+  const place = { separator: '-', placeholder: '请选择地区' };
+  return [
+    pickerRow('ageId', '年龄', 'field-ageId', options.ageList, range),
+    pickerRow('heightId', '身高', 'field-heightId', options.heightList, range),
+    choiceRow('education', '学历', 'field-education', [ANY_ENTRY, ...(options.eduList ?? [])]),
+    pickerRow('wagesId', '月薪', 'field-wagesId', options.MonthlySalaryList, range),
+    regionRow('addressId', '现居地', 'field-addressId', tree, place),
+    regionRow('hujiAddressId', '对方户籍', 'field-hujiAddressId', tree, place),
+    choiceRow('houseProperty', '购房状况', 'field-houseProperty', [
+      ANY_ENTRY,
+      ...(options.PurchaseSituationList ?? []),
+    ]),
+    choiceRow('marry', '婚姻状况', 'field-marry', c.marry),
+    choiceRow('children', '有无子女', 'field-children', c.children),
+    choiceRow('whetherwantChild', '想要孩子', 'field-whetherwantChild', c.whetherwantChild),
+  ];
+}
 
 /** The form before anything is loaded. */
 export function blankConditions(): MateConditions {

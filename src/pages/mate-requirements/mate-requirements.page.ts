@@ -5,34 +5,26 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { ChoiceRowComponent } from '../../components/choice-row/choice-row.component';
-import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
-import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { FieldRowComponent } from '../../components/field-row/field-row.component';
+import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { USER_API, type RegionTree } from '../../visiter/constants';
 import type { ConditionOptions, MateConditions } from '../../visiter/profile/profile-editing';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
-import type { OptionEntry } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import {
-  ANY_ENTRY,
-  CONDITION_CHOICES,
   blankConditions,
   conditionParams,
+  conditionRows,
   conditionTitle,
   loadedConditions,
 } from './mate-conditions-form';
-
-// Read once here: the unit-test transform missed this name inside a class field.
-const CHOICES = CONDITION_CHOICES;
 
 /** The member's one saved set of partner requirements ("择偶要求", or "筛选条件" from search). */
 @Component({
@@ -46,12 +38,8 @@ const CHOICES = CONDITION_CHOICES;
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonButton,
-    ChoiceRowComponent,
-    MultiPickerComponent,
-    RegionPicker,
+    FieldRowComponent,
   ],
   templateUrl: './mate-requirements.page.html',
   styleUrl: './mate-requirements.page.scss',
@@ -68,14 +56,15 @@ export class MateRequirementsPage implements OnInit {
 
   protected form: MateConditions = blankConditions();
   protected options: Partial<ConditionOptions> = {};
-  protected educations: OptionEntry[] = [ANY_ENTRY];
-  protected houses: OptionEntry[] = [ANY_ENTRY];
   protected tree: RegionTree = [];
   /** The saved requirements have arrived: a save before would overwrite them with blanks. */
   protected loaded = false;
   private saving = false;
 
-  protected readonly choices = CHOICES;
+  private readonly rowsOf = rowsMemo(conditionRows);
+  protected get rows() {
+    return this.rowsOf(this.options, this.tree);
+  }
 
   protected get title(): string {
     return conditionTitle(this.type());
@@ -95,8 +84,6 @@ export class MateRequirementsPage implements OnInit {
         false,
         (res) => {
           this.options = res.data ?? {};
-          this.educations = [ANY_ENTRY, ...(this.options.eduList ?? [])];
-          this.houses = [ANY_ENTRY, ...(this.options.PurchaseSituationList ?? [])];
           this.getConditions();
         },
       ),
