@@ -1,17 +1,10 @@
 import { Component, inject, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { AlertService } from 'quillon';
-import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
-import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { FieldRowComponent } from '../../components/field-row/field-row.component';
+import { rowsMemo } from '../../components/field-row/field-row-spec';
 import type { RegionTree } from '../../visiter/constants/region-tree';
 import {
-  CHILDREN_CHOICES,
   MATE_API,
-  MaritalStatus,
-  WANT_CHILD_CHOICES,
-  anyThen,
   blankMateConditions,
   mateConditionsOf,
   mateConditionsParams,
@@ -23,6 +16,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { matePanelRows } from './home-mate-rows';
 
 export const SAVED_TOAST = '保存成功';
 
@@ -32,7 +26,7 @@ export const SAVED_TOAST = '保存成功';
  */
 @Component({
   selector: 'home-mate-panel',
-  imports: [FormsModule, IonSelect, IonSelectOption, MultiPickerComponent, RegionPicker],
+  imports: [FieldRowComponent],
   templateUrl: './home-mate-panel.component.html',
   styleUrl: './home-mate-panel.component.scss',
 })
@@ -54,20 +48,9 @@ export class HomeMatePanelComponent {
   private loaded = false;
   private saving = false;
 
-  protected readonly marryChoices = MaritalStatus;
-  protected get childrenChoices() {
-    return CHILDREN_CHOICES;
-  }
-  protected get wantChildChoices() {
-    return WANT_CHILD_CHOICES;
-  }
-
-  protected get educationChoices() {
-    return anyThen(this.options.eduList);
-  }
-
-  protected get houseChoices() {
-    return anyThen(this.options.PurchaseSituationList);
+  private readonly rowsOf = rowsMemo(matePanelRows);
+  protected get rows() {
+    return this.rowsOf(this.options, this.regionTree);
   }
 
   /** The option lists, then the saved record; the region tree at the same time. */
