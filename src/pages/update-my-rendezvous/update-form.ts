@@ -1,4 +1,7 @@
 import type { RequestParams } from 'quillon';
+import { choiceRow, pickerRow, regionRow } from '../../components/field-row/field-row-spec';
+import type { RegionTree } from '../../visiter/constants';
+import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import type { InvitationConditions } from '../../visiter/catalogue/invitation';
 
@@ -18,6 +21,36 @@ export interface UpdateForm {
 }
 
 export const INCOMPLETE_TIP = '请填写完整';
+
+/** The marital requirement; "0" is any. */
+export const MARRY_OPTIONS: readonly OptionEntry[] = [
+  { id: '0', title: '不限' },
+  { id: '1', title: '未婚' },
+  { id: '2', title: '离异' },
+  { id: '3', title: '丧偶' },
+];
+
+/** The requirement rows in their order; the two lists open as action sheets. */
+export function requirementRows(
+  regions: RegionTree,
+  ageList: readonly PickerColumn[],
+  heightList: readonly PickerColumn[],
+  educationList: readonly OptionEntry[],
+) {
+  const range = { separator: '-', placeholder: '请选择' };
+  const sheet = { interface: 'action-sheet', placeholder: '' } as const;
+  return [
+    regionRow('huji', '户籍', 'pick-huji', regions),
+    regionRow('now', '现居地', 'pick-now', regions),
+    pickerRow('age', '年龄', 'pick-age', ageList, range),
+    pickerRow('height', '身高', 'pick-height', heightList, range),
+    choiceRow('eduid', '对方学历', 'select-education', educationList, {
+      ...sheet,
+      unset: { value: '', text: '不限' },
+    }),
+    choiceRow('marry', '对方婚姻', 'select-marry', MARRY_OPTIONS, sheet),
+  ];
+}
 
 /** A value as text; a missing or null value is "". */
 const part = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

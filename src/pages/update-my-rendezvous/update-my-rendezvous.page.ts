@@ -6,14 +6,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
-import { RegionPicker } from '../../components/region-picker/region-picker.component';
+import { FieldRowComponent } from '../../components/field-row/field-row.component';
+import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { looseEquals } from '../../visiter/catalogue/catalogue';
@@ -29,19 +27,18 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
-import { modifyFields, prefillForm, updateFailure, type UpdateForm } from './update-form';
+import {
+  modifyFields,
+  prefillForm,
+  requirementRows,
+  updateFailure,
+  type UpdateForm,
+} from './update-form';
 
 export const SAVED_TOAST_MS = 1000;
 
 export const JIYU_PLACEHOLDER =
   '美食总是给人带来好心情，如果有人和我一起分享那就更开心啦！美食总是给人带来好心情，如果有人和我一起分享那就更开心啦！';
-
-export const MARRY_OPTIONS: ReadonlyArray<{ value: string; text: string }> = [
-  { value: '0', text: '不限' },
-  { value: '1', text: '未婚' },
-  { value: '2', text: '离异' },
-  { value: '3', text: '丧偶' },
-];
 
 /** The owner changes the requirements and the message of an open invitation. */
 @Component({
@@ -56,10 +53,7 @@ export const MARRY_OPTIONS: ReadonlyArray<{ value: string; text: string }> = [
     IonTitle,
     IonContent,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    RegionPicker,
-    MultiPickerComponent,
+    FieldRowComponent,
   ],
   templateUrl: './update-my-rendezvous.page.html',
   styleUrl: './update-my-rendezvous.page.scss',
@@ -93,7 +87,10 @@ export class UpdateMyRendezvousPage implements OnInit {
 
   protected readonly picUrl = picUrl;
   protected readonly placeholder = JIYU_PLACEHOLDER;
-  protected readonly marryOptions = MARRY_OPTIONS;
+  private readonly rowsOf = rowsMemo(requirementRows);
+  protected get rows() {
+    return this.rowsOf(this.regions, this.ageList, this.heightList, this.educationList);
+  }
 
   ngOnInit(): void {
     this.getDataSource();
