@@ -1,7 +1,7 @@
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
 import { bannerById, bannersOfType } from '../data/banners';
-import { BOARD_LEADERS, HOME_EVENTS, RECOMMENDED_VENUES } from '../data/home';
+import { BOARD_LEADERS, RECOMMENDED_VENUES, homeEvents } from '../data/home';
 import { memberOfToken } from '../data/members';
 // The city chooser belongs to the home tab.
 import './city-choose';
@@ -27,7 +27,7 @@ defineArea('index', {
     return ok({
       record: { ...BOARD_LEADERS },
       recommendShopfrontList: RECOMMENDED_VENUES.map((v) => ({ ...v })),
-      getDatingshowList: HOME_EVENTS.map((e) => ({ ...e })),
+      getDatingshowList: homeEvents(),
       check_status: 0,
       wetherProhibited: !!m?.prohibitedTime,
       prohibitedTime: m?.prohibitedTime ?? '',

@@ -1,7 +1,7 @@
 import type { RequestContext } from '../core/context';
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
-import { allMembers, memberCard, requireMember, type MemberRow } from '../data/members';
+import { allMembers, listedFor, memberCard, requireMember, type MemberRow } from '../data/members';
 import { careerOf } from '../data/options';
 import { hasRelation } from '../data/relations';
 import {
@@ -53,7 +53,7 @@ function found(ctx: RequestContext, me: MemberRow): MemberRow[] {
   const nickname = v('nickname');
   return (
     allMembers()
-      .filter((m) => m.sex !== 0 && m.uid !== me.uid)
+      .filter((m) => listedFor(me, m))
       .filter((m) => !nickname || m.nickname.includes(nickname) || String(m.uid) === nickname)
       .filter((m) => v('shimingRZ') !== '1' || m.shimingRZ === 1)
       // "grade" "0" asks for the paying members.

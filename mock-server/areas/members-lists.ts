@@ -12,6 +12,7 @@ import {
   GRADE_NAMES,
   allMembers,
   findMember,
+  listedFor,
   memberCard,
   memberOfToken,
   requireMember,
@@ -41,8 +42,13 @@ const GREETINGS = [
   '我们的兴趣好像很相似呢。',
 ];
 
-/** Members shown in lists: a sex is chosen; never the asker. */
+/** Members shown in lists: of the other sex than the viewer's; never the asker. */
 function listed(viewer: MemberRow | undefined): MemberRow[] {
+  return allMembers().filter((m) => listedFor(viewer, m));
+}
+
+/** Members of either sex (a list that names its gender); never the asker. */
+function listedAnySex(viewer: MemberRow | undefined): MemberRow[] {
   return allMembers().filter((m) => m.sex !== 0 && m.uid !== viewer?.uid);
 }
 
@@ -108,7 +114,7 @@ function category(ctx: RequestContext, viewer: MemberRow | undefined): MemberRow
     throw new MockFailure('参数格式错误：gender', 400);
   const condition = ctx.opt('condition');
   if (condition !== '' && condition !== '1') throw new MockFailure('参数格式错误：condition', 400);
-  return listed(viewer)
+  return (gender === '' ? listed(viewer) : listedAnySex(viewer))
     .filter((m) => gender === '' || String(m.sex) === gender)
     .filter((m) => condition === '' || m.grade > 0)
     .sort(sortOf(ctx.opt('num')));
@@ -144,7 +150,7 @@ defineArea('index', {
       tjMemberList: pageOf(recommended(viewer), offset, viewer),
       priorityList: priorityHolders()
         .map((uid) => findMember(uid))
-        .filter((m): m is MemberRow => !!m && m.uid !== viewer?.uid)
+        .filter((m): m is MemberRow => !!m && listedFor(viewer, m))
         .map((m) => memberCard(m)),
     });
   },

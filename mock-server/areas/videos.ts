@@ -1,6 +1,6 @@
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
-import { findMember, requireMember, type MemberRow } from '../data/members';
+import { findMember, listedFor, requireMember, type MemberRow } from '../data/members';
 import { careerOf, educationList, titleOf } from '../data/options';
 import { allVideos, findVideo, type VideoRow } from '../data/videos';
 
@@ -27,7 +27,7 @@ function sortOf(flags: Record<string, string>): ((a: Tile, b: Tile) => number) |
 defineArea('index', {
   /** {offset, education | salary | age "1", condition ("" all, "1" paying members)}. */
   getVideoList: (ctx) => {
-    requireMember(ctx);
+    const me = requireMember(ctx);
     const offset = ctx.int('offset');
     if (offset < 1) throw new MockFailure('参数格式错误：offset', 400);
     const condition = ctx.opt('condition');
@@ -36,7 +36,7 @@ defineArea('index', {
     const sort = sortOf(ctx.params);
     let tiles: Tile[] = allVideos().flatMap((row) => {
       const m = findMember(row.uid);
-      return m ? [{ row, m }] : [];
+      return m && listedFor(me, m) ? [{ row, m }] : [];
     });
     if (condition === '1') tiles = tiles.filter((t) => t.m.grade > 0);
     if (sort) tiles = [...tiles].sort((a, b) => sort(a, b) || a.row.vid - b.row.vid);

@@ -66,6 +66,17 @@ export const HOSTLESS_EVENT_ID = 203;
 /** Every fourth event is over. */
 export const isEndedSeed = (id: number) => (id - 200) % 4 === 0;
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the day `days` after `from` (before it when negative). */
+function dayText(from: Date, days: number): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+/** An ended event lies in the past, an open one ahead: its day counted from the reset. */
+const eventDay = (k: number, ended: boolean) => (ended ? -(5 + k) : 3 + k * 2);
+
 const PLACES = [
   ['浙江省', '杭州市', '杭州市西湖区龙井路1号'],
   ['上海市', '上海市', '上海市浦东新区世纪大道88号'],
@@ -87,11 +98,11 @@ const EDUCATIONS: Array<[number, string]> = [
 
 const HOST_NAMES = ['李明', '王婷', '张强', '陈静', '刘洋', '赵敏'];
 
-const seededEvent = (k: number): EventRow => {
+const seededEvent = (k: number, now: Date): EventRow => {
   const id = 201 + k;
+  const ended = isEndedSeed(id);
   const place = PLACES[k % PLACES.length];
-  const day = String((k % 27) + 1).padStart(2, '0');
-  const month = String((k % 9) + 3).padStart(2, '0');
+  const day = dayText(now, eventDay(k, ended));
   const [weduid, weduName] = EDUCATIONS[k % EDUCATIONS.length];
   const [meduid, meduName] = EDUCATIONS[(k + 1) % EDUCATIONS.length];
   return {
@@ -99,8 +110,8 @@ const seededEvent = (k: number): EventRow => {
     title: `${THEMES[k % THEMES.length]}（第${k + 1}期）`,
     pic: k % 2 === 0 ? banner(k + 1) : photo(k + 1),
     pics: [banner(k + 1), photo(k + 2), photo(k + 3)],
-    startTime: `2026-${month}-${day} 09:30:00`,
-    endTime: `2026-${month}-${day} 17:00:00`,
+    startTime: `${day} 09:30:00`,
+    endTime: `${day} 17:00:00`,
     address: place[2],
     manNumber: 20 + (k % 3) * 5,
     girlNumber: 20 + (k % 2) * 5,
@@ -108,7 +119,7 @@ const seededEvent = (k: number): EventRow => {
     price: 99 + (k % 4) * 50,
     phone: '400-000-0000',
     present: '现场提供破冰游戏与合影',
-    ended: isEndedSeed(id),
+    ended,
     content:
       id === SCRIPTED_EVENT_ID
         ? '<p>活动流程：签到、破冰、自由交流。</p>' +
@@ -159,7 +170,8 @@ let hosts: HostRow[] = [];
 let popularityDays = new Map<string, string>();
 
 onReset(() => {
-  events = Array.from({ length: EVENT_COUNT }, (_, k) => seededEvent(k));
+  const now = new Date();
+  events = Array.from({ length: EVENT_COUNT }, (_, k) => seededEvent(k, now));
   hosts = HOST_NAMES.map((_, k) => seededHost(k));
   popularityDays = new Map();
 });

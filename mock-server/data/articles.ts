@@ -84,7 +84,7 @@ export const ARTICLES: ArticleRecord[] = [
     content:
       para('每月根据收到的礼物、点赞、消费等数据评选上榜会员。', '积极互动即可提高上榜机会。') +
       '<script>window.__rankingArticleRan = true;</script>' +
-      '<img src="data:image/png;base64,AAAA" onerror="window.__rankingArticleRan = true">',
+      '<img src="static/banner-3.svg" onerror="window.__rankingArticleRan = true" onload="window.__rankingArticleRan = true">',
   },
   { id: 64, type: 7, title: '商务合作', content: para('欢迎婚庆、餐饮、KTV等商家与我们合作。') },
   {

@@ -1,6 +1,7 @@
 import { onReset } from '../core/state';
 import { findMember } from './members';
-import { avatar, banner, photo } from './media';
+import { findEvent, type EventRow } from './activity';
+import { avatar, photo } from './media';
 
 /** Seeded member whose account is banned, and one whose head picture was rejected. */
 export const BANNED_UID = 39;
@@ -22,27 +23,23 @@ export const RECOMMENDED_VENUES = [
   { gsid: 1302, title: '川香人家', pic: photo(4), price: 58, juli: 5.1 },
 ] as const;
 
-/** Blind-date events of the home tab. */
-export const HOME_EVENTS = [
-  {
-    id: 201,
-    Expired: 0,
-    pic: banner(5),
-    title: '周末户外徒步交友会',
-    newStartTime: '2026-06-06 09:00',
-    newEndTime: '2026-06-06 17:00',
-    address: '杭州市西湖区龙井路1号',
-  },
-  {
-    id: 202,
-    Expired: 0,
-    pic: banner(6),
-    title: '七夕浪漫晚宴',
-    newStartTime: '2026-08-19 18:30',
-    newEndTime: '2026-08-19 21:30',
-    address: '上海市浦东新区世纪大道88号',
-  },
-] as const;
+/** Blind-date events of the home tab: the first two events of the events tab, still open. */
+export const HOME_EVENT_IDS = [201, 202] as const;
+
+/** The home tab's rows of those events, their times to the minute. */
+export function homeEvents() {
+  return HOME_EVENT_IDS.map((id) => findEvent(id))
+    .filter((e): e is EventRow => !!e)
+    .map((e) => ({
+      id: e.id,
+      Expired: e.ended ? 1 : 0,
+      pic: e.pic,
+      title: e.title,
+      newStartTime: e.startTime.slice(0, 16),
+      newEndTime: e.endTime.slice(0, 16),
+      address: e.address,
+    }));
+}
 
 /** Head pictures of the four boards' leaders. */
 export const BOARD_LEADERS = {

@@ -1,5 +1,6 @@
 import { onReset } from '../core/state';
 import { PACKAGES, STOREFRONTS, categoryOf } from './catalogue';
+import { countReleasesWith } from './members';
 
 /** The requirements of an open invitation, as sent (empty when not set). */
 export interface InvitationConditionsRow {
@@ -120,6 +121,12 @@ export function weekOf(date: string): string {
 export function invitationsOf(filter: (row: InvitationRow) => boolean): InvitationRow[] {
   return [...invitations.values()].filter(filter).sort((a, b) => b.createdAt - a.createdAt);
 }
+
+// "发布N" of the mine tab: the member's own paid invitations, open and directed.
+countReleasesWith(
+  'appointReleaseCount',
+  (m) => invitationsOf((r) => r.paid && r.uid === m.uid).length,
+);
 
 export function addApplication(
   row: Omit<ApplicationRow, 'id' | 'createdAt' | 'codeTwo'>,

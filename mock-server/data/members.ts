@@ -90,9 +90,10 @@ export interface MemberRow {
 export interface CentreCounts {
   GiftUnReadCount: number;
   receiveGiftCount: number;
-  appointReleaseCount: number;
-  wishReleaseCount: number;
 }
+
+/** The mine tab's counts of what the member published, counted by the data that holds it. */
+export type ReleaseCount = 'appointReleaseCount' | 'wishReleaseCount';
 
 /** The server's examples of head pictures that fail the review. */
 export const ILLEGAL_HEAD_PICS: ReadonlyArray<{ pic: string }> = [
@@ -335,6 +336,15 @@ onReset(() => {
   nextUid = SEED_MEMBER_COUNT + 1;
 });
 
+/**
+ * Whether `m` appears in the member lists `viewer` sees: a member who has chosen a sex, not the
+ * viewer, and of the other sex once the viewer has chosen one (guests see both).
+ */
+export function listedFor(viewer: MemberRow | undefined, m: MemberRow): boolean {
+  if (m.sex === 0 || m.uid === viewer?.uid) return false;
+  return !viewer?.sex || m.sex !== viewer.sex;
+}
+
 export function allMembers(): MemberRow[] {
   return [...members.values()];
 }
@@ -480,11 +490,12 @@ export function memberCard(m: MemberRow) {
   return { ...publicFields(m), attention: false };
 }
 
-/** Counts a member's published wishes for `wishReleaseCount`; the wish data sets it. */
-let wishCounter: ((m: MemberRow) => number) | null = null;
-export function countWishesWith(fn: (m: MemberRow) => number): void {
-  wishCounter = fn;
+const releaseCounters: Partial<Record<ReleaseCount, (m: MemberRow) => number>> = {};
+/** Registers how the invitation or wish data counts a member's published rows. */
+export function countReleasesWith(count: ReleaseCount, fn: (m: MemberRow) => number): void {
+  releaseCounters[count] = fn;
 }
+const releaseCount = (m: MemberRow, count: ReleaseCount) => releaseCounters[count]?.(m) ?? 0;
 
 function accountFrame(m: MemberRow, record: object) {
   return {
@@ -497,8 +508,8 @@ function accountFrame(m: MemberRow, record: object) {
     pidList: [] as unknown[],
     GiftUnReadCount: m.centreCounts?.GiftUnReadCount ?? 0,
     receiveGiftCount: m.centreCounts?.receiveGiftCount ?? 0,
-    appointReleaseCount: m.centreCounts?.appointReleaseCount ?? 0,
-    wishReleaseCount: wishCounter ? wishCounter(m) : (m.centreCounts?.wishReleaseCount ?? 0),
+    appointReleaseCount: releaseCount(m, 'appointReleaseCount'),
+    wishReleaseCount: releaseCount(m, 'wishReleaseCount'),
     // A number: the app adds the "%".
     completion: completion(m),
     introduceL: m.introduce.length,

@@ -47,8 +47,6 @@ onReset(() => {
     m.centreCounts = {
       GiftUnReadCount: i % 3,
       receiveGiftCount: (i * 7) % 20,
-      appointReleaseCount: i % 4,
-      wishReleaseCount: i % 5,
     };
   }
 });

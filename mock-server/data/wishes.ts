@@ -1,7 +1,7 @@
 import { MockFailure } from '../core/envelope';
 import { onReset } from '../core/state';
 import { photo } from './media';
-import { countWishesWith, findMember, type MemberRow } from './members';
+import { countReleasesWith, findMember, type MemberRow } from './members';
 import { PRICE_LIST } from './micro-films';
 import { educationList, titleOf } from './options';
 import { regionName } from './regions';
@@ -274,4 +274,4 @@ export function conditionWords(w: WishRow) {
   };
 }
 
-countWishesWith((m) => ownWishes(m).length);
+countReleasesWith('wishReleaseCount', (m) => ownWishes(m).length);
