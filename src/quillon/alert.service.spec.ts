@@ -218,9 +218,10 @@ describe('AlertService', () => {
   describe('the same dialog twice', () => {
     it('opens once while shown, even when both come in one frame; once closed it opens again', async () => {
       const fn = vi.fn();
-      void service.alert('服务器繁忙');
+      const first = service.alert('服务器繁忙');
       void service.alert({ message: '服务器繁忙', fn });
       await service.alert('服务器繁忙');
+      await first;
       expect(dialogs.made).toHaveLength(1);
       await dialogs.last.tap('确定');
       // The repeat's own action went with the repeat.

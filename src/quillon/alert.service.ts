@@ -1,9 +1,7 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/core/components';
-// Deep imports keep the start-up bundle free of the framework's other components.
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { lazyService } from './lazy-service';
 
 /** A dialog button: its label and what runs after the dialog has closed. */
 export interface AlertButtonSpec {
@@ -58,8 +56,12 @@ function sameness(s: AlertSpec): string {
 
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly alerts = lazyService(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly toasts = lazyService(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly sanitizer = inject(DomSanitizer);
   /** The dialogs on screen (or being opened), with the `closed` hooks of their repeats. */
   private readonly open = new Map<string, Array<() => void>>();
@@ -102,7 +104,9 @@ export class AlertService {
     }
     let alert: HTMLIonAlertElement;
     try {
-      alert = await this.alerts.create({
+      alert = await (
+        await this.alerts()
+      ).create({
         header: s.title ?? DEFAULT_ALERT_TITLE,
         message: this.sanitizer.sanitize(SecurityContext.HTML, s.message ?? '') ?? '',
         buttons,
@@ -124,7 +128,9 @@ export class AlertService {
 
   async toast(spec: string | ToastSpec): Promise<void> {
     const s: ToastSpec = typeof spec === 'string' ? { message: spec } : spec;
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message: this.sanitizer.sanitize(SecurityContext.HTML, s.message) ?? '',
       duration: s.duration ?? 2000,
       position: s.position ?? 'bottom',

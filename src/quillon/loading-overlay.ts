@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+import { lazyService } from './lazy-service';
 
 interface Made {
   el: HTMLIonLoadingElement;
@@ -9,15 +9,17 @@ interface Made {
 /** One loading overlay shared by overlapping requests; closes when the last one ends. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = lazyService(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private count = 0;
   private overlay?: Promise<Made>;
 
   begin(): void {
     this.count += 1;
     if (this.count === 1 && !this.overlay) {
-      this.overlay = this.loadings
-        .create({ spinner: 'crescent', cssClass: 'q-loading' })
+      this.overlay = this.loadings()
+        .then((c) => c.create({ spinner: 'crescent', cssClass: 'q-loading' }))
         .then((el) => ({ el, presented: false }));
       void this.overlay.then((made) => (this.count === 0 ? this.close() : this.show(made)));
     }
