@@ -16,6 +16,7 @@ import { Loose, TaoCan, thresholdStars } from '../../visiter/catalogue/catalogue
 import { StorefrontDetailView, mapParams } from '../../visiter/catalogue/storefront-detail';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /** One KTV storefront: pictures, rating, address with the map, snack and song packages, reviews. */
 @Component({
@@ -31,6 +32,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
     StarRowComponent,
     PackageListComponent,
     ReviewListComponent,
+    UnitTextPipe,
   ],
   templateUrl: './ktv-details.page.html',
   styleUrl: './ktv-details.page.scss',

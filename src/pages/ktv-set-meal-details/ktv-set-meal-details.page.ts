@@ -16,6 +16,7 @@ import { Loose, TaoCan, exactStars } from '../../visiter/catalogue/catalogue';
 import { PackageDetailView } from '../../visiter/catalogue/package-detail';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /** One KTV package: pictures, prices, its storefront, sibling packages, notes and reviews. */
 @Component({
@@ -32,6 +33,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
     StarRowComponent,
     PackageListComponent,
     ReviewListComponent,
+    UnitTextPipe,
   ],
   templateUrl: './ktv-set-meal-details.page.html',
   styleUrl: './ktv-set-meal-details.page.scss',

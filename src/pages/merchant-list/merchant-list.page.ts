@@ -15,6 +15,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { ratingRow } from './rating-row';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /** The storefronts of one sub-category, loaded once, whole. */
 @Component({
@@ -27,6 +28,7 @@ import { ratingRow } from './rating-row';
     IonTitle,
     IonContent,
     StarRowComponent,
+    UnitTextPipe,
   ],
   templateUrl: './merchant-list.page.html',
   styleUrl: './merchant-list.page.scss',

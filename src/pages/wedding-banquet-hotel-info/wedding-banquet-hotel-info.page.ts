@@ -24,6 +24,7 @@ import {
   type BanquetHotelDetail,
 } from '../../visiter/wedding/wedding';
 import { LikeToggles, dialPhone } from '../../visiter/wedding/wedding-actions';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /**
  * One banquet hotel: picture, price per table, capacity, tags, counters and its halls; the
@@ -41,6 +42,7 @@ import { LikeToggles, dialPhone } from '../../visiter/wedding/wedding-actions';
     IonFooter,
     IonIcon,
     LikeButtonsComponent,
+    UnitTextPipe,
   ],
   templateUrl: './wedding-banquet-hotel-info.page.html',
   styleUrl: './wedding-banquet-hotel-info.page.scss',

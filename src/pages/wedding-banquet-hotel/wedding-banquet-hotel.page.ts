@@ -23,6 +23,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { hotelBadge, hotelPriceLine, readWeddingLocation } from '../../visiter/wedding/wedding';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /** Banner code of the banquet hotel list. */
 const BANNER_TYPE = '4';
@@ -42,6 +43,7 @@ const HOTEL_TYPE = '0';
     IonIcon,
     PicSlidesComponent,
     SortPanelsComponent,
+    UnitTextPipe,
   ],
   templateUrl: './wedding-banquet-hotel.page.html',
   styleUrl: './wedding-banquet-hotel.page.scss',

@@ -39,6 +39,7 @@ import {
   LikeToggles,
   dialPhone,
 } from '../../visiter/wedding/wedding-actions';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /**
  * One business-alliance storefront: picture, rating, tags and counters, its gift, its products
@@ -60,6 +61,7 @@ import {
     ProductGridComponent,
     LikeButtonsComponent,
     BookingFormComponent,
+    UnitTextPipe,
   ],
   templateUrl: './wedding-dress-info.page.html',
   styleUrl: './wedding-dress-info.page.scss',

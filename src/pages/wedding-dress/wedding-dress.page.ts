@@ -25,6 +25,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { listStars, readWeddingLocation, weddingBadge } from '../../visiter/wedding/wedding';
+import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 
 /**
  * The storefronts of one business-alliance category: its banner, its name, the sort panel and
@@ -43,6 +44,7 @@ import { listStars, readWeddingLocation, weddingBadge } from '../../visiter/wedd
     PicSlidesComponent,
     SortPanelsComponent,
     StarRowComponent,
+    UnitTextPipe,
   ],
   templateUrl: './wedding-dress.page.html',
   styleUrl: './wedding-dress.page.scss',
