@@ -79,6 +79,10 @@ describe('picture address', () => {
     expect(url.slice(picaddress.length)).toBe(tail);
   });
 
+  it.each([undefined, null, 7, {}])('gives no address for a record without a path (%j)', (path) => {
+    expect(picUrl(path as unknown as string)).toBe('');
+  });
+
   it('keeps both slashes when the server path starts with "/"', () => {
     expect(picUrl('/upload/1.jpg')).toMatch(/[^/]\/\/upload\/1\.jpg$/);
   });

@@ -14,7 +14,10 @@ export const password = /^(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,18}$/;
 
 export const APP_VERSION = '1.2.5';
 
-/** Full address of a picture path the server gave: the root followed directly by the path. */
+/**
+ * Full address of a picture path the server gave: the root followed directly by the path. A
+ * record without its path gives no address, so no "undefined" is asked of the server.
+ */
 export function picUrl(path: string): string {
-  return picaddress + path;
+  return typeof path === 'string' ? picaddress + path : '';
 }

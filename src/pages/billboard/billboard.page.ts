@@ -28,6 +28,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { RankingRowComponent } from './ranking-row.component';
+import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 
 export const LATEST_NEWS_PATH = 'index/getlatestnewsList';
 
@@ -74,8 +75,7 @@ export class BillboardPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getBanner({ type: '16' }, (res) => {
-        const list = Array.isArray(res.data?.bannerList) ? res.data.bannerList : [];
-        this.banners = list.filter((b) => !!b.pic).map((b) => picUrl(b.pic as string));
+        this.banners = bannerUrls(res.data?.bannerList);
       }),
     );
     this.life.add(

@@ -14,6 +14,8 @@ import { picUrl } from '../../constants';
 import type { BenefitProduct, GiftCategory } from '../../visiter/points/points-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
+import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 
 /** 0 "为您推荐", 1 "我喜欢的". */
 export type ShopTab = 0 | 1;
@@ -56,14 +58,11 @@ export class DatingBenefitsPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getBanner({ type: '290' }, (res) => {
-        const list = res.data?.bannerList ?? [];
-        this.banners = list.filter((b) => b.pic).map((b) => picUrl(b.pic ?? ''));
+        this.banners = bannerUrls(res.data?.bannerList);
       }),
     );
     const group = (id: string, put: (c: GiftCategory[]) => void) =>
-      this.life.add(
-        this.home.getSGoodsType({ id }, (res) => put(Array.isArray(res.data) ? res.data : [])),
-      );
+      this.life.add(this.home.getSGoodsType({ id }, (res) => put(rowsOf<GiftCategory>(res.data))));
     group('1', (c) => (this.general = c));
     group('2', (c) => (this.forMen = c));
     group('3', (c) => (this.forWomen = c));
@@ -99,8 +98,7 @@ export class DatingBenefitsPage implements OnInit {
     this.listRequest?.unsubscribe();
     const apply = (res: ApiResult) => {
       if (tab !== this.tab) return;
-      const list = (res.data as { list?: BenefitProduct[] } | null)?.list;
-      this.gifts = Array.isArray(list) ? list : [];
+      this.gifts = rowsOf<BenefitProduct>((res.data as { list?: unknown } | null)?.list);
     };
     this.listRequest = this.life.add(
       tab === 0 ? this.home.getTJProductList(apply) : this.home.getLikeProductList(apply),

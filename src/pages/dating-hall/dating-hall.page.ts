@@ -31,6 +31,8 @@ import {
   type HallPanel,
   type HallSort,
 } from './hall-query';
+import { rowsOf } from '../../visiter/service/reply-rows';
+import type { BannerRecord } from '../../visiter/service/banner-record';
 
 /** The open invitations of all members, with a banner, a sort and a filter. */
 @Component({
@@ -82,7 +84,7 @@ export class DatingHallPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getBanner({ type: '18' }, (res) => {
-        this.banners = (res.data?.bannerList ?? []).map((b) => picUrl(b.pic ?? ''));
+        this.banners = rowsOf<BannerRecord>(res.data?.bannerList).map((b) => picUrl(b.pic ?? ''));
       }),
     );
     this.queryList({});
@@ -111,7 +113,7 @@ export class DatingHallPage implements OnInit {
     this.listRequest?.unsubscribe();
     this.listRequest = this.life.add(
       this.home.getAppointmentList(params, (res) => {
-        const list = (res.data as { list?: InvitationRow[] } | null)?.list ?? [];
+        const list = rowsOf<InvitationRow>((res.data as { list?: unknown } | null)?.list);
         this.rows = list.map((row) => withDisplayFields(row));
       }),
     );

@@ -11,6 +11,7 @@ import { picUrl } from '../../constants';
 import type { BenefitProduct } from '../../visiter/points/points-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The gifts of one benefit category, asked for once and whole. */
 @Component({
@@ -34,8 +35,7 @@ export class DatingProductListPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getProductList({ fid: this.id() ?? '', type: '2' }, (res) => {
-        const list = (res.data as { list?: BenefitProduct[] } | null)?.list;
-        this.gifts = Array.isArray(list) ? list : [];
+        this.gifts = rowsOf<BenefitProduct>((res.data as { list?: unknown } | null)?.list);
       }),
     );
   }

@@ -11,6 +11,7 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The member's exchanges, asked for once and whole. */
 @Component({
@@ -32,8 +33,7 @@ export class ExchangeRecordPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getIntegralList(this.store.get(TOKEN_KEY) ?? '', (res) => {
-        const list = (res.data as { list?: ExchangeRecordRow[] } | null)?.list;
-        this.rows = Array.isArray(list) ? list : [];
+        this.rows = rowsOf<ExchangeRecordRow>((res.data as { list?: unknown } | null)?.list);
         this.answered = true;
       }),
     );

@@ -23,6 +23,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { tickerHalves } from './mall-tickers';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The exchange terms article. */
 const TERMS_ARTICLE_ID = 6;
@@ -83,9 +84,9 @@ export class IntegralMallPage implements OnInit {
         this.integral = d.record?.integral ?? '';
         if (d.record?.integral !== undefined && d.record.integral !== null)
           this.store.set(INTEGRAL_KEY, String(d.record.integral));
-        this.categories = d.integralType ?? [];
-        this.hot = d.hotProductList?.list ?? [];
-        this.listed = d.tjProductList?.list ?? [];
+        this.categories = rowsOf(d.integralType);
+        this.hot = rowsOf(d.hotProductList?.list);
+        this.listed = rowsOf(d.tjProductList?.list);
       }),
     );
   }

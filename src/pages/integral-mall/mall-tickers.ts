@@ -1,4 +1,5 @@
 import type { ExchangeNews } from '../../visiter/points/points-records';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** A ticker line: who exchanged what, for how many points. */
 export function exchangeLine(e: ExchangeNews): string {
@@ -10,7 +11,7 @@ export function exchangeLine(e: ExchangeNews): string {
  * second. Both show only when each holds an entry, that is from two entries on.
  */
 export function tickerHalves(list: ExchangeNews[] | null | undefined): [string[], string[]] | null {
-  const lines = Array.isArray(list) ? list.map(exchangeLine) : [];
+  const lines = rowsOf<ExchangeNews>(list).map(exchangeLine);
   const first = lines.filter((_, i) => i % 2 === 0);
   const second = lines.filter((_, i) => i % 2 === 1);
   return first.length > 0 && second.length > 0 ? [first, second] : null;

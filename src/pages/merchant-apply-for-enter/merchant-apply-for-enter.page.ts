@@ -53,6 +53,7 @@ import {
   emptyForm,
   type ApplicationForm,
 } from './application-form';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const DETAIL_PATH = 'business/getBusinessmenDetail';
 /** The industries' article type. */
@@ -210,8 +211,7 @@ export class MerchantApplyForEnterPage implements OnInit {
     this.key = this.id();
     this.life.add(
       this.home.getAbout(INDUSTRY_LIST, (res) => {
-        const list: unknown = res.data;
-        this.industries = [NO_INDUSTRY, ...(Array.isArray(list) ? (list as IndustryEntry[]) : [])];
+        this.industries = [NO_INDUSTRY, ...rowsOf<IndustryEntry>(res.data)];
       }),
     );
     this.life.add(

@@ -19,6 +19,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import type { OwnWishDetail, OwnWishRecord, WishComment } from '../../visiter/wish/wish-records';
 import { conditionRows } from './own-conditions';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** Before the answer: no section below the text shows. */
 const BLANK_WISH: OwnWishRecord = {
@@ -77,8 +78,8 @@ export class MineWishInfoPage {
         (res) => {
           const data = res.data ?? {};
           this.wish = { ...BLANK_WISH, ...data.wishDetail };
-          this.applicants = data.applyUser ?? [];
-          this.messages = data.ealuateList ?? [];
+          this.applicants = rowsOf(data.applyUser);
+          this.messages = rowsOf(data.ealuateList);
           this.ownRelease = looseEquals(data.ownRelease, 1);
         },
       ),

@@ -14,6 +14,7 @@ import { NativeServiceProvider } from '../../visiter/native';
 import { reviewCaption, type AlbumPhoto } from '../../visiter/profile/profile-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const ALBUM_NOTICE_TITLE = '注意事项';
 export const ALBUM_NOTICE_TEXT =
@@ -50,7 +51,7 @@ export class MyAlbumPage {
   private load(): void {
     this.life.add(
       this.users.photosList({}, (res) => {
-        this.photos = Array.isArray(res.data) ? (res.data as AlbumPhoto[]) : [];
+        this.photos = rowsOf<AlbumPhoto>(res.data);
       }),
     );
   }

@@ -12,7 +12,6 @@ import {
   SET_LABEL_EVENT,
   type LabelReport,
   type MyDetail,
-  type ProfileLabel,
 } from '../../visiter/profile/profile-editing';
 import { Events } from '../../visiter/service/events.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
@@ -67,7 +66,7 @@ export class MyDataLabelPage implements OnInit {
   private getLabelList(stored: unknown): void {
     this.life.add(
       this.users.getLabels((res) => {
-        this.labels = checkLabels((res.data ?? []) as ProfileLabel[], stored);
+        this.labels = checkLabels(res.data, stored);
         this.loaded = true;
       }),
     );

@@ -17,6 +17,7 @@ import type { ReviewCentreEntry } from '../../visiter/order/product-order';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { CENTRE_TABS, WAITING_TAB, scoreRow } from './review-centre';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The member's orders waiting for a review, and the reviews written. */
 @Component({
@@ -69,7 +70,7 @@ export class MyEvaluatePage {
         false,
         (result) => {
           this.request = null;
-          this.entries = Array.isArray(result.data) ? result.data : [];
+          this.entries = rowsOf<ReviewCentreEntry>(result.data);
         },
       ),
     );

@@ -13,6 +13,7 @@ import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { USER_API } from '../../visiter/constants/user-api';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The member's own micro films. */
 @Component({
@@ -41,7 +42,7 @@ export class MyMicroFilmPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.users.postRequest<MicroFilm[]>(USER_API.MICRO_FILM_LIST, {}, true, false, (res) => {
-        this.films = Array.isArray(res.data) ? res.data : [];
+        this.films = rowsOf<MicroFilm>(res.data);
       }),
     );
   }

@@ -20,6 +20,7 @@ import type { BannerReply } from '../../visiter/service/banner-record';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { blankTasks, newsLine, taskRows, type TaskRow } from './point-tasks';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The points balance, what other members just did, the point tasks and the points rules. */
 @Component({
@@ -63,7 +64,7 @@ export class MyPointsPage implements OnInit {
     );
     this.life.add(
       this.users.postRequest<ActivityNews[]>(POINTS_PATHS.LAST_NEWS, {}, true, false, (res) => {
-        this.newsLines = Array.isArray(res.data) ? res.data.map(newsLine) : [];
+        this.newsLines = rowsOf<ActivityNews>(res.data).map(newsLine);
       }),
     );
     this.life.add(

@@ -12,6 +12,7 @@ import type { ShopRow } from '../../visiter/merchant/merchant';
 import { reviewText } from '../../visiter/merchant/review-state';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const SHOP_LIST_PATH = 'business/getBusinessmenList';
 
@@ -39,7 +40,7 @@ export class MyShopPage {
     this.life.add(
       this.users.postRequest<ShopRow[] | null>(SHOP_LIST_PATH, {}, true, true, (res) => {
         // Every successful answer is the whole list: an empty one empties it.
-        this.shops = Array.isArray(res.data) ? res.data : [];
+        this.shops = rowsOf<ShopRow>(res.data);
         this.answered = true;
       }),
     );

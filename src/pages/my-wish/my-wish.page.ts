@@ -25,6 +25,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishHallReply, WishHallRow } from '../../visiter/wish/wish-records';
 import { WishPublisherComponent } from './wish-publisher.component';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The wish hall: every member's published wishes, sorted and filtered. */
 @Component({
@@ -85,7 +86,7 @@ export class MyWishPage implements OnInit {
     this.listRequest?.unsubscribe();
     this.listRequest = this.life.add(
       this.home.getMyWish(query, (res) => {
-        this.rows = (res.data as WishHallReply | null)?.list ?? [];
+        this.rows = rowsOf((res.data as WishHallReply | null)?.list);
       }),
     );
   }

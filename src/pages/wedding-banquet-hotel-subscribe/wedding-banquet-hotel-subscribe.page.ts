@@ -18,6 +18,7 @@ import type {
   PackagePriceReply,
 } from '../../visiter/wedding/wedding';
 import { BookingForm } from '../../visiter/wedding/wedding-actions';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** A banquet hotel's price tiers per table with the menus of the chosen one, and a booking. */
 @Component({
@@ -59,7 +60,7 @@ export class WeddingBanquetHotelSubscribePage implements OnInit {
     this.menuRequest.run(() =>
       this.home.packagePriceList({ gsid: this.id() }, (res) => {
         const data = (res.data ?? {}) as PackagePriceReply;
-        this.tiers = Array.isArray(data.packagePriceList) ? data.packagePriceList : [];
+        this.tiers = rowsOf(data.packagePriceList);
         this.active = this.tiers.length > 0 ? 0 : -1;
         this.menus = menusOf(data.record?.list);
       }),
@@ -80,5 +81,5 @@ export class WeddingBanquetHotelSubscribePage implements OnInit {
 }
 
 function menusOf(list: BanquetMenu[] | undefined | null): BanquetMenu[] {
-  return Array.isArray(list) ? list : [];
+  return rowsOf<BanquetMenu>(list);
 }

@@ -11,6 +11,7 @@ import { picUrl } from '../../constants/constants';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { emceeLine, type WeddingHost } from '../../visiter/wedding/wedding';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The banner picture that ships with the app. */
 const BANNER = 'assets/images/wedding-emcee-banner.svg';
@@ -36,8 +37,7 @@ export class WeddingEmceePage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getCompereList((res) => {
-        const list = (res.data as { list?: WeddingHost[] } | null)?.list;
-        this.hosts = Array.isArray(list) ? list : [];
+        this.hosts = rowsOf<WeddingHost>((res.data as { list?: unknown } | null)?.list);
       }),
     );
   }

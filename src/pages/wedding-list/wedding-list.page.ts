@@ -12,6 +12,7 @@ import type { Loose } from '../../visiter/catalogue/catalogue';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WeddingProduct } from '../../visiter/wedding/wedding';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** Every product of one wedding storefront as a picture grid. */
 @Component({
@@ -42,7 +43,7 @@ export class WeddingListPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getHallList({ gsid: this.id() }, (res) => {
-        this.products = Array.isArray(res.data) ? (res.data as WeddingProduct[]) : [];
+        this.products = rowsOf<WeddingProduct>(res.data);
       }),
     );
   }

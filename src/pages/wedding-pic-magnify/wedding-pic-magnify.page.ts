@@ -19,6 +19,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WeddingProductDetail } from '../../visiter/wedding/wedding';
 import { BookingForm, LikeToggles } from '../../visiter/wedding/wedding-actions';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /**
  * One wedding product: counters, its pictures, price and contents; the member follows or
@@ -72,8 +73,7 @@ export class WeddingPicMagnifyPage implements OnInit {
     const rid = this.id();
     this.life.add(
       this.home.getPicList({ rid }, (res) => {
-        const list = res.data as CataloguePic[] | null;
-        this.pics = Array.isArray(list) ? list.map((p) => picUrl(p.pic)) : [];
+        this.pics = rowsOf<CataloguePic>(res.data).map((p) => picUrl(p.pic));
       }),
     );
     this.life.add(

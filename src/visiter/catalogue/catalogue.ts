@@ -2,6 +2,7 @@
  * The partner catalogue's records and display rules. Values come as the server sends them
  * (numbers or numeric text), so every test of a code compares loosely.
  */
+import { rowsOf } from '../service/reply-rows';
 
 /** A server value that may come as a number or as its text. */
 export type Loose = number | string;
@@ -257,7 +258,7 @@ export function reviewDate(intime: unknown): string {
 
 /** The reviews with their dates cut, for use once when the answer arrives. */
 export function withReviewDates(reviews: readonly Review[] | null | undefined): Review[] {
-  return (reviews ?? []).map((r) => ({ ...r, intime: reviewDate(r.intime) }));
+  return rowsOf<Review>(reviews).map((r) => ({ ...r, intime: reviewDate(r.intime) }));
 }
 
 /** The slider's pictures: the first `cap` of them, or all when no cap is given. */

@@ -9,6 +9,7 @@ import {
   TaoCanDetail,
   withReviewDates,
 } from './catalogue';
+import { rowsOf } from '../service/reply-rows';
 
 /**
  * What a package page shows, filled by its three load requests: pictures, the package and its
@@ -26,8 +27,7 @@ export class PackageDetailView {
   load(home: HomeService, life: PageLifetime, rid: Loose | undefined): void {
     life.add(
       home.getPicList({ rid }, (res) => {
-        const list = (res.data ?? []) as CataloguePic[];
-        this.pics = Array.isArray(list) ? list.map((p) => picUrl(p.pic)) : [];
+        this.pics = rowsOf<CataloguePic>(res.data).map((p) => picUrl(p.pic));
       }),
     );
     life.add(

@@ -10,6 +10,7 @@ import {
   withReviewDates,
 } from './catalogue';
 import { LatestRequest } from './storefront-list';
+import { rowsOf } from '../service/reply-rows';
 
 /** What the map page is opened with: the storefront's name and position as the detail holds them. */
 export interface MapParams {
@@ -52,8 +53,7 @@ export class StorefrontDetailView {
     const picParams = bannerType === undefined ? { gsid } : { gsid, type: bannerType };
     life.add(
       home.getBannerList(picParams, (res) => {
-        const list = res.data as CataloguePic[] | null;
-        this.pics = Array.isArray(list) ? list.map((p) => picUrl(p.pic)) : [];
+        this.pics = rowsOf<CataloguePic>(res.data).map((p) => picUrl(p.pic));
       }),
     );
     life.add(

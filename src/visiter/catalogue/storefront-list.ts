@@ -15,6 +15,7 @@ import {
   VenueCategory,
   storefrontQuery,
 } from './catalogue';
+import { rowsOf } from '../service/reply-rows';
 
 /** One entry of a list's sort or filter panel. */
 export interface SortOption {
@@ -172,8 +173,7 @@ export class StorefrontListView {
   private send(call: ListCall, query: object): void {
     this.latest.run(() =>
       this.home[call]({ ...query }, (res: ApiResult<{ list?: Storefront[] }>) => {
-        const list = res.data?.list;
-        this.rows = Array.isArray(list) ? list : [];
+        this.rows = rowsOf<Storefront>(res.data?.list);
       }),
     );
   }
@@ -186,7 +186,9 @@ export function categoryBannerCode(id: Loose | undefined): number {
 
 /** Full picture addresses of a banner answer, in order. */
 export function bannerUrls(list: BannerRecord[] | undefined | null): string[] {
-  return Array.isArray(list) ? list.filter((b) => b.pic).map((b) => picUrl(b.pic as string)) : [];
+  return rowsOf<BannerRecord>(list)
+    .filter((b) => b.pic)
+    .map((b) => picUrl(b.pic as string));
 }
 
 /** What a storefront row opens the dating-venue storefront with. */
@@ -227,7 +229,7 @@ export class VenueHeadView {
   /** Tiles from the group's categories ("index/index") or a category's sub-categories. */
   loadTiles(from: 'group' | 'sub', id: Loose | undefined): void {
     const apply = (res: ApiResult) => {
-      this.tiles = Array.isArray(res.data) ? (res.data as VenueCategory[]) : [];
+      this.tiles = rowsOf<VenueCategory>(res.data);
     };
     this.life.add(
       from === 'group' ? this.home.getType({ type: id }, apply) : this.home.getStypeList(id, apply),

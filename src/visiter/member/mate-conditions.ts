@@ -1,6 +1,7 @@
 import type { RequestParams } from 'quillon';
 import type { OptionEntry, PickerColumn } from '../service/profile-options';
 import { sameCode, type Code } from './member-records';
+import { rowsOf } from '../service/reply-rows';
 
 /** Paths of the partner requirements. */
 export const MATE_API = {
@@ -79,7 +80,7 @@ export const WANT_CHILD_CHOICES: readonly CodeChoice[] = [
 export function anyThen(list: readonly OptionEntry[] | null | undefined): CodeChoice[] {
   return [
     { code: '0', title: '不限' },
-    ...(list ?? []).map((e) => ({ code: String(e.id), title: e.title })),
+    ...rowsOf<OptionEntry>(list).map((e) => ({ code: String(e.id), title: e.title })),
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { PagedList } from '../service/paged-list';
 import type { MemberCard } from './member-records';
+import { rowsOf } from '../service/reply-rows';
 
 /** A list record of "index/indexNewMember": one page of cards and whether it is the last. */
 export interface MemberListRecord {
@@ -34,7 +35,7 @@ export function memberListPage(
   key: MemberListKey,
 ): PagedList<MemberCard> {
   const record = data?.[key];
-  const list = Array.isArray(record?.list) ? record.list : [];
+  const list = rowsOf<MemberCard>(record?.list);
   const lastPage = record?.lastPage ?? data?.lastPage ?? false;
   return { list, lastPage: lastPage === true || String(lastPage) === 'true' };
 }

@@ -1,6 +1,7 @@
 import type { PayloadAction } from 'quillon';
 import { USER_ADDRESS_ACTION } from '../constants/user-address-action';
 import type { UserAddress } from '../constants/user-address';
+import { rowsOf } from '../service/reply-rows';
 
 type Id = string | number | null | undefined;
 
@@ -21,7 +22,7 @@ function userAddressList(state: UserAddress[] = [], action: PayloadAction<any>):
   switch (action.type) {
     case USER_ADDRESS_ACTION.HOME_ADDRESSLIST:
       // A reply without a list empties the book rather than breaking the other actions.
-      return Array.isArray(payload) ? payload : [];
+      return rowsOf<UserAddress>(payload);
     case USER_ADDRESS_ACTION.SET_ADDRESS_DEFAULT:
       return state.map((entry) =>
         patched(entry, { ismoren: sameId(entry.id, payload?.aid) ? '1' : '0' }),

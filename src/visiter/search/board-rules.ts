@@ -6,6 +6,7 @@ import type {
   RankingPackage,
   RankingRow,
 } from './search-records';
+import { rowsOf } from '../service/reply-rows';
 
 export type BoardMethod = 'getGiftList' | 'getMingxing' | 'getMoneyOrder' | 'getZan';
 
@@ -35,8 +36,7 @@ const TOTALS = ['giftsum', 'lovesum', 'zanSum', 'priceSum'] as const;
 
 /** The rows with every missing total set to 0. */
 export function withTotals(rows: RankingRow[] | null | undefined): RankingRow[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.map((r) => {
+  return rowsOf<RankingRow>(rows).map((r) => {
     const row = { ...r };
     for (const k of TOTALS) {
       if (row[k] === undefined || row[k] === null || row[k] === '') row[k] = 0;
@@ -78,7 +78,7 @@ export function newsLine(item: LatestNewsItem): string {
 export function dealTickers(feed: LatestNewsItem[] | null | undefined): [string[], string[]] {
   const first: string[] = [];
   const second: string[] = [];
-  (Array.isArray(feed) ? feed : []).forEach((item, i) =>
+  rowsOf<LatestNewsItem>(feed).forEach((item, i) =>
     (i % 2 === 0 ? first : second).push(newsLine(item)),
   );
   return [first, second];
@@ -86,7 +86,7 @@ export function dealTickers(feed: LatestNewsItem[] | null | undefined): [string[
 
 /** The prizes numbered 1, 2, 3 … in reply order, the number in `content`. */
 export function numberPrizes(prizes: MonthlyPrize[] | null | undefined): MonthlyPrize[] {
-  return (Array.isArray(prizes) ? prizes : []).map((p, i) => ({ ...p, content: i + 1 }));
+  return rowsOf<MonthlyPrize>(prizes).map((p, i) => ({ ...p, content: i + 1 }));
 }
 
 /** The four period tabs' labels: "本月排行", then each month label followed by "份". */

@@ -2,13 +2,14 @@ import type { RequestParams } from 'quillon';
 import type { Code, MemberCard } from '../member/member-records';
 import type { PagedList } from '../service/paged-list';
 import type { SearchMemberReply, SearchRecord } from './search-records';
+import { rowsOf } from '../service/reply-rows';
 
 /** The event on which an open member search runs a criteria search. */
 export const SEARCH_EVENT = 'search';
 
 /** The cards and last-page flag of a search reply. */
 export function searchPage(data: SearchMemberReply | null | undefined): PagedList<MemberCard> {
-  const list = Array.isArray(data?.list?.list) ? data.list.list : [];
+  const list = rowsOf<MemberCard>(data?.list?.list);
   const last = data?.list?.lastPage;
   return { list, lastPage: last === true || String(last) === 'true' };
 }

@@ -33,6 +33,7 @@ import { Events } from '../../../visiter/service/events.service';
 import { pageLifetime } from '../../../visiter/service/page-lifetime';
 import { SPINNER_COMPLETE_MS, type SpinnerEvent } from '../../../visiter/service/paged-list';
 import { headAddress } from '../chat/chat-history';
+import { rowsOf } from '../../../visiter/service/reply-rows';
 
 /** The own-chat sessions, kept current by the chat signal while shown. */
 @Component({
@@ -94,7 +95,7 @@ export class ChatSessionPage {
       this.http
         .httpPost<ChatSessionListReply>(CHAT_API.GET_SESSION_LIST, {}, true, false)
         .subscribe({
-          next: (result) => this.show(Array.isArray(result.data) ? result.data : []),
+          next: (result) => this.show(rowsOf<ChatSession>(result.data)),
           error: () => undefined,
         }),
     );
