@@ -137,7 +137,8 @@ describe('EatTogetherPage and DrinkCoffeePage', () => {
   it('dinner rows: the price as given, the sold count on the price line, package rows', () => {
     const { page } = open(EatTogetherPage, { id: 28, uid: '3' });
     const block = page.el.querySelector('storefront-block')!;
-    expect(block.querySelector('.row-price')?.textContent).toBe('￥起');
+    // No price given: neither the sign nor "起" shows alone.
+    expect(block.querySelector('.row-price')?.textContent).toBe('');
     expect(block.querySelector('.row-price-line .row-sold')?.textContent).toBe('已售0');
     expect(block.querySelectorAll('.star-on')).toHaveLength(3);
     (block.querySelector('.package-line') as HTMLElement).click();
