@@ -58,7 +58,7 @@ export default defineConfig({
   },
   webServer: {
     // Per port too, so that runs on different ports can build side by side.
-    command: `npx ng build --configuration e2e --output-path dist/e2e-${E2E_PORT} && npx tsx mock-server/main.ts --port ${E2E_PORT} --static dist/e2e-${E2E_PORT}/browser`,
+    command: `npx ng build --configuration e2e --output-path dist/e2e-${E2E_PORT} && node scripts/preload-hints.mjs dist/e2e-${E2E_PORT}/browser && npx tsx mock-server/main.ts --port ${E2E_PORT} --static dist/e2e-${E2E_PORT}/browser`,
     url: `${baseURL}__mock/paths`,
     timeout: 240_000,
     reuseExistingServer: !process.env['CI'],
