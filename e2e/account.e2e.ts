@@ -286,7 +286,7 @@ test.describe('the security pages of a logged-in member', () => {
     page,
     request,
   }) => {
-    await page.goto('/#/test/phone-authentication');
+    await page.goto('/#/phone-authentication');
     const form = page.locator('page-phone-authentication');
     await field(form, 'realname').fill('张三');
     await field(form, 'phone').fill(phone);

@@ -9,6 +9,7 @@ import {
 } from './support/activity';
 import { answerDialog, dialog, toast } from './support/dialogs';
 import { api, overrideReply, smsCode, uniquePhone } from './support/mock';
+import { pushPage } from './support/registry';
 
 test('events page by page, a refused page asked again, sign-up checks and the order', async ({
   page,
@@ -150,7 +151,7 @@ test('micro films: sort and filter, the sandboxed player, votes', async ({ page,
       queries.push(rest);
     }
   });
-  await page.goto('/#/test/micro-film');
+  await page.goto('/#/micro-film');
   const hall = page.locator('page-micro-film');
   await expect(hall.locator('.film-row')).toHaveCount(5);
   await expect(hall.locator('.popular-pic')).toHaveAttribute('src', 'assets/images/banner25.png');
@@ -166,7 +167,7 @@ test('micro films: sort and filter, the sandboxed player, votes', async ({ page,
   await hall.locator('.head-sort').click();
   await expect(hall.locator('.sort-panel')).toHaveCount(0);
 
-  await page.goto('/#/test/micro-film-details/1');
+  await pushPage(page, 'MicroFilmDetailsPage', { wid: '1' });
   const film = page.locator('page-micro-film-details');
   const frame = film.locator('iframe.player-frame');
   await expect(frame).toHaveAttribute('src', 'https://player.film.test/embed/1');
@@ -183,7 +184,7 @@ test('micro films: sort and filter, the sandboxed player, votes', async ({ page,
   await expect(film.locator('.vote-count')).toHaveText('当前票数：2');
 
   for (const wid of [2, 3, 4]) {
-    await page.goto(`/#/test/micro-film-details/${wid}`);
+    await pushPage(page, 'MicroFilmDetailsPage', { wid: String(wid) });
     const other = page.locator('page-micro-film-details').last();
     await expect(other.locator('.film-title')).not.toBeEmpty();
     await expect(other.locator('iframe')).toHaveCount(0);
@@ -211,7 +212,7 @@ test('own films: "0观看" without a count, and the own vote counts locally', as
   await page.route('https://player.film.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
   );
-  await page.goto('/#/test/my-micro-film');
+  await page.goto('/#/my-micro-film');
   const list = page.locator('page-my-micro-film');
   await expect(list.locator('.own-film')).toHaveCount(1);
   await list.locator('.own-film').click();

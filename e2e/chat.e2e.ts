@@ -16,6 +16,7 @@ import {
   startApp,
   tabButton,
 } from './support/chat';
+import { pushAddress } from './support/registry';
 
 const seedPhone = (uid: number) => `1380000${String(uid).padStart(4, '0')}`;
 
@@ -68,7 +69,11 @@ test('two members chat: text both ways without a reload, a picture opens in the 
 
 test.describe('member 7 and 8 (seeded history, read only)', () => {
   async function openChatWith8(page: Page, request: APIRequestContext) {
-    await startApp(page, await loginToken(request, seedPhone(7)), '/#/test/chat/8');
+    await startApp(
+      page,
+      await loginToken(request, seedPhone(7)),
+      `/#/${pushAddress('ChatPage', { msg_to_uid: '8' })}`,
+    );
     return chatPage(page);
   }
 
@@ -114,7 +119,11 @@ test.describe('member 7 and 8 (seeded history, read only)', () => {
   });
 
   test('a chat with oneself is refused', async ({ page, request }) => {
-    await startApp(page, await loginToken(request, seedPhone(7)), '/#/test/chat/7');
+    await startApp(
+      page,
+      await loginToken(request, seedPhone(7)),
+      `/#/${pushAddress('ChatPage', { msg_to_uid: '7' })}`,
+    );
     await expect(page.locator('ion-toast')).toContainText('不能给自己发送消息。');
     await expect(bubbles(chatPage(page))).toHaveCount(0);
   });
@@ -135,7 +144,8 @@ test('message tab: digests, badges, a long press pins a row until the next entry
   await expect(names()).toHaveText(['丙', '乙', '甲']);
   await expect(sessionRows(tab).first().locator('.badge')).toHaveText('1');
   await expect(tab.locator('.entry-system .entry-digest')).not.toHaveText('');
-  await expect(tab.locator('.entry-personal .entry-digest')).toHaveText(/^来自.+应约信息提醒$/);
+  // A member of the test's own has no invitations: the newest seeded notice is an invite reward.
+  await expect(tab.locator('.entry-personal .entry-digest')).toHaveText('幸福币奖励提醒');
   const unread = String(me.uid % 4);
   if (unread === '0') await expect(tab.locator('.entry-personal .badge')).toHaveCount(0);
   else await expect(tab.locator('.entry-personal .badge')).toHaveText(unread);
@@ -203,9 +213,9 @@ test('notices: endless system list, scripts never run, personal links', async ({
   await expect(page.locator('page-information-details .reward-text')).toContainText('您邀请的好友');
 });
 
-test('the address rows of the test build open their pages', async ({ page, request }) => {
-  await startApp(page, await loginToken(request, seedPhone(7)), '/#/test/chat-session');
+test('pages no screen opens open by their own addresses', async ({ page, request }) => {
+  await startApp(page, await loginToken(request, seedPhone(7)), '/#/chat-session');
   await expect(page.locator('page-chat-session .session-last').first()).toBeVisible();
-  await page.evaluate(() => (location.hash = '#/test/service'));
+  await page.evaluate(() => (location.hash = '#/service'));
   await expect(page.locator('page-service .service-text')).toHaveText('文案');
 });

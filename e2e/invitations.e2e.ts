@@ -20,7 +20,7 @@ test('the hall: sign up for a treat, then leave a comment', async ({ page, reque
   const inviter = await invitationMember(request);
   await paidInvitation(request, inviter, { ctype: '0' });
   const member = await invitationMember(request);
-  await openAs(page, member.token, 'test/dating-hall');
+  await openAs(page, member.token, 'dating-hall');
 
   const hall = page.locator('page-dating-hall');
   await expect(hall.locator('pic-slides')).toBeVisible();
@@ -60,7 +60,7 @@ test('the hall: sign up for a treat, then leave a comment', async ({ page, reque
 test('member 3 accepts a directed invitation from "邀约我的"', async ({ page, request }) => {
   const inviter = await invitationMember(request);
   await paidInvitation(request, inviter, { target: 3 });
-  await openAs(page, await loginToken(request, seedPhone(3)), 'test/my-rendezvous');
+  await openAs(page, await loginToken(request, seedPhone(3)), 'my-rendezvous');
 
   const list = page.locator('page-my-rendezvous');
   await expect(list.locator('.summary-nickname')).toHaveText('安然');
@@ -82,7 +82,7 @@ test('an unverified invitee is stopped, then declines', async ({ page, request }
   const inviter = await invitationMember(request);
   const invitee = await invitationMember(request);
   await paidInvitation(request, inviter, { target: invitee.uid });
-  await openAs(page, invitee.token, 'test/my-rendezvous');
+  await openAs(page, invitee.token, 'my-rendezvous');
 
   const list = page.locator('page-my-rendezvous');
   await chooseTab(list, '邀约我的');
@@ -144,7 +144,7 @@ test('the owner edits an open invitation, then chooses a partner', async ({ page
   });
   await respond(request, await invitationMember(request), id);
   await respond(request, await invitationMember(request), id);
-  await openAs(page, owner.token, 'test/my-rendezvous');
+  await openAs(page, owner.token, 'my-rendezvous');
 
   const list = page.locator('page-my-rendezvous');
   await chooseTab(list, '我发布的');
@@ -193,7 +193,7 @@ test('the owner edits an open invitation, then chooses a partner', async ({ page
 });
 
 test('member 2\'s "我邀约的" pages on and stops at the last', async ({ page, request }) => {
-  await openAs(page, await loginToken(request, seedPhone(2)), 'test/my-rendezvous');
+  await openAs(page, await loginToken(request, seedPhone(2)), 'my-rendezvous');
   const list = page.locator('page-my-rendezvous');
   const rows = list.locator('.rendezvous-row');
   await expect(rows).toHaveCount(5);

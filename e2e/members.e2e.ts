@@ -7,6 +7,7 @@ import { cardOf, listRequests, memberCards, scrollListFoot, testMember } from '.
 import { api, overrideReply } from './support/mock';
 import { chooseOption } from './support/profile';
 import { tabButton } from './support/tabs';
+import { pushPage } from './support/registry';
 
 const SEEDED_WOMEN = 20;
 
@@ -51,7 +52,7 @@ test('with the switch off the category page has no sort bar', async ({ page, req
     data: false,
   });
   const sent = listRequests(page);
-  await page.goto('/#/test/office-worker/48');
+  await pushPage(page, 'OfficeWorkerPage', { id: '48' });
   const list = page.locator('page-office-worker');
   await expect(list.locator('ion-title')).toHaveText('高富帅');
   await expect(memberCards(list).first()).toBeVisible();
@@ -61,7 +62,7 @@ test('with the switch off the category page has no sort bar', async ({ page, req
 
 test('a member who is dating toasts her state and opens nothing', async ({ page }) => {
   await consentStored(page);
-  await page.goto('/#/test/office-worker/48');
+  await pushPage(page, 'OfficeWorkerPage', { id: '48' });
   const list = page.locator('page-office-worker');
   // Seeded member 10 ("阿杰") is dating.
   await cardOf(list, '阿杰').locator('.card-body').click();
@@ -136,7 +137,7 @@ test.describe('the newest members', () => {
     const viewer = await testMember(request, { fields: { sex: 1 } });
     await installFakeShell(page, { platform: 'ios' });
     await startApp(page, viewer.token);
-    await page.goto('/#/test/newest-member');
+    await page.goto('/#/newest-member');
     const newest = page.locator('page-newest-member');
     await expect(newest.locator('ion-title')).toHaveText('最新会员');
     const card = cardOf(newest, nickname);
@@ -184,7 +185,7 @@ test.describe('the newest members', () => {
     const viewer = await testMember(request, { fields: { sex: 1 } });
     await startApp(page, viewer.token);
     const sent = listRequests(page);
-    await page.goto('/#/test/newest-member');
+    await page.goto('/#/newest-member');
     const newest = page.locator('page-newest-member');
     await expect(memberCards(newest)).toHaveCount(6);
     await overrideReply(page, request, 'index/indexNewMember', {

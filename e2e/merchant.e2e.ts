@@ -9,7 +9,7 @@ const top = (page: Page, tag: string) => page.locator(tag).last();
 
 test('the alliance hub stores its point and opens each category', async ({ page }) => {
   await installFakeShell(page, { platform: 'ios' });
-  await page.goto('/#/test/wedding-butler');
+  await page.goto('/#/wedding-butler');
   const hub = page.locator('page-wedding-butler');
   await expect(hub.locator('ion-title')).toHaveText('商务联盟首页');
   for (const title of ['婚宴酒店', '婚纱摄影', '婚纱礼服', '婚礼司仪', '商家入驻']) {
@@ -43,7 +43,7 @@ test('the alliance hub stores its point and opens each category', async ({ page 
 
 test('logged out, "申请入驻" asks to log in and opens nothing', async ({ page }) => {
   await installFakeShell(page, { platform: 'ios' });
-  await page.goto('/#/test/merchant-enter');
+  await page.goto('/#/merchant-enter');
   const entry = page.locator('page-merchant-enter');
   await expect(entry.locator('.entry-article')).toContainText('加入Lindova商务联盟');
   // The seeded article's handler never runs.
@@ -61,7 +61,7 @@ test('a new application is checked, sent and its deposit paid; an unpaid answer 
 }) => {
   await loggedInMember(page, request);
   await installFakeShell(page, { platform: 'ios' });
-  await page.goto('/#/test/merchant-enter');
+  await page.goto('/#/merchant-enter');
   await page.locator('page-merchant-enter .apply-button').click();
   const form = page.locator('page-merchant-apply-for-enter');
   await expect(form.locator('ion-title')).toHaveText('商家申请入驻');
@@ -116,7 +116,7 @@ test('my shop shows each state; a rejected one goes again with its key, one unde
   await seedApplication(request, member.uid, 1);
   const rejected = await seedApplication(request, member.uid, 2, '13900000009');
   await installFakeShell(page, { platform: 'ios' });
-  await page.goto('/#/test/merchant-enter');
+  await page.goto('/#/merchant-enter');
   await page.locator('page-merchant-enter .my-shop-button').click();
   const shops = page.locator('page-my-shop');
   await expect(shops.locator('.shop-state')).toHaveText(['待审核', '审核通过', '审核未通过']);

@@ -95,9 +95,9 @@ test.describe('product orders', () => {
     );
 
     // Opened afresh, it starts at "全部"; the paid order waits for shipment.
-    await page.goto('/#/test/my-evaluate');
+    await page.goto('/#/my-evaluate');
     await expect(page.locator('page-my-evaluate')).toBeVisible();
-    await page.goto('/#/test/my-order');
+    await page.goto('/#/my-order');
     await expect(orderCards(page)).toHaveCount(5);
     await chooseOrderTab(page, '待发货');
     await expect(orderCard(page, numberOf(m, 'LV7001')).locator('.order-status')).toHaveText(
@@ -161,7 +161,7 @@ test.describe('product orders', () => {
     await expect(orderCard(page, numberOf(m, 'LV7005'))).toHaveCount(1);
 
     // The review centre shows it with its stars and pictures.
-    await page.goto('/#/test/my-evaluate');
+    await page.goto('/#/my-evaluate');
     const centre = page.locator('page-my-evaluate');
     await centre.locator('.centre-tab', { hasText: '已评价' }).click();
     const review = centre.locator('.centre-entry', { hasText: numberOf(m, 'LV7005') });
@@ -183,7 +183,7 @@ test.describe('product orders', () => {
     request,
   }) => {
     const m = await orderMember(request);
-    await startAs(page, m, 'test/my-evaluate');
+    await startAs(page, m, 'my-evaluate');
     const centre = page.locator('page-my-evaluate');
     await expect(centre.locator('ion-title')).toHaveText('我的评价');
     const other = centre.locator('.centre-entry', { hasText: numberOf(m, 'LV7101') });

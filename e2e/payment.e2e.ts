@@ -14,6 +14,7 @@ import {
   typeTradePassword,
   unpaidOrder,
 } from './support/payment';
+import { pushAddress } from './support/registry';
 
 test.describe('paying an order with coins', () => {
   test('the password is checked, one order update goes out and the tab root follows', async ({
@@ -23,7 +24,11 @@ test.describe('paying an order with coins', () => {
     const m = await payingMember(request, { money: '259.00' });
     const obm = await unpaidOrder(request, m, RANKING.month);
     const updates = countPosts(page, 'order/updateOrderInfro');
-    await startAs(page, m, `test/pay-stack/pattern-of-payment/${obm}/${RANKING.month.price}`);
+    await startAs(
+      page,
+      m,
+      pushAddress('PatternOfPaymentPage', { obm, price: RANKING.month.price }),
+    );
 
     const pay = page.locator('page-pattern-of-payment');
     await expect(pay.locator('ion-title')).toHaveText('支付选择');
@@ -43,11 +48,11 @@ test.describe('paying an order with coins', () => {
     await answerDialog(page, '支付成功');
     // Back on the stack's root (position 0), however deep the pay page stood.
     await expect(page.locator('page-pattern-of-payment')).toHaveCount(0);
-    await expect(page.locator('.pay-test-root')).toBeVisible();
+    await expect(page.locator('.push-probe')).toBeVisible();
     expect(updates()).toBe(2);
     expect(await coinBalance(request, m)).toBe('161.00');
 
-    await page.goto('/#/test/love-account');
+    await page.goto('/#/love-account');
     const account = page.locator('page-love-account');
     await expect(account.locator('.balance')).toHaveText('161.00');
     await account.locator('.account-tab', { hasText: '消费记录' }).click();
@@ -63,7 +68,11 @@ test.describe('paying an order with coins', () => {
     const m = await payingMember(request, { money: '160.00' });
     const obm = await unpaidOrder(request, m, RANKING.quarter);
     const orders = countPosts(page, 'member/setMoney');
-    await startAs(page, m, `test/pay-stack/pattern-of-payment/${obm}/${RANKING.quarter.price}`);
+    await startAs(
+      page,
+      m,
+      pushAddress('PatternOfPaymentPage', { obm, price: RANKING.quarter.price }),
+    );
 
     const pay = page.locator('page-pattern-of-payment');
     await expect(pay.locator('.row-balance')).toHaveText('160.00');
@@ -104,7 +113,7 @@ test.describe('paying an order with coins', () => {
     await sheetOf(pay).locator('.sheet-confirm').click();
     await answerDialog(page, '支付成功');
     await expect(page.locator('page-pattern-of-payment')).toHaveCount(0);
-    await expect(page.locator('.pay-test-root')).toBeVisible();
+    await expect(page.locator('.push-probe')).toBeVisible();
     expect(await coinBalance(request, m)).toBe('2.00');
   });
 
@@ -115,7 +124,7 @@ test.describe('paying an order with coins', () => {
     const m = await payingMember(request, { money: '100.00' }, false);
     const obm = await unpaidOrder(request, m, RANKING.week);
     const updates = countPosts(page, 'order/updateOrderInfro');
-    await startAs(page, m, `test/pattern-of-payment/${obm}/${RANKING.week.price}`);
+    await startAs(page, m, pushAddress('PatternOfPaymentPage', { obm, price: RANKING.week.price }));
 
     const pay = page.locator('page-pattern-of-payment');
     await expect(pay.locator('.row-balance')).toHaveText('100.00');
@@ -153,7 +162,7 @@ test.describe('VIP grades', () => {
     request,
   }) => {
     const m = await payingMember(request, { money: '500.00', grade: 1, vipEndTime: '2026-12-31' });
-    await startAs(page, m, 'test/buy-member/2');
+    await startAs(page, m, pushAddress('BuyMemberPage', { type: '2' }));
 
     const grade = page.locator('page-buy-member');
     await expect(grade.locator('ion-title')).toHaveText('白金会员');

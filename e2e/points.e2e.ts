@@ -162,7 +162,7 @@ test('benefit shop: a gift is liked; its order refuses no address, then takes a 
 }) => {
   const member = await pointsMember(page, request);
   await addAddress(request, member, { ismoren: '0', name: '孙七' });
-  await page.goto('/#/test/dating-benefits');
+  await page.goto('/#/dating-benefits');
   const shop = page.locator('page-dating-benefits');
   await expect(shop.locator('.gift').first()).toBeVisible();
   const rose = shop.locator('.gift', { hasText: '红玫瑰花束' });

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { testMember } from './support/members';
 import { api } from './support/mock';
 import { openTestPage, otherPictureBase64 } from './support/profile';
+import { pushAddress, pushPage } from './support/registry';
 
 /** Twelve hobbies of the stand-in's list, over three groups. */
 const TWELVE_HOBBIES = '101,102,103,104,105,106,201,202,203,204,205,301';
@@ -25,7 +26,7 @@ test.describe('the profile editor', () => {
         profile: { hobbies: TWELVE_HOBBIES },
       },
     });
-    await openTestPage(page, member.token, 'test/my-data');
+    await openTestPage(page, member.token, 'my-data');
     const editor = page.locator('page-my-data');
     await expect(editor.locator('.member-id')).toHaveText(String(member.uid));
     await expect(editor.locator('.grade-info')).toHaveText(
@@ -78,7 +79,7 @@ test.describe('the profile editor', () => {
 
   test('a member without a sex picks "男" or "女" before the labels', async ({ page, request }) => {
     const member = await testMember(request, { fields: { sex: 0 } });
-    await openTestPage(page, member.token, 'test/my-data');
+    await openTestPage(page, member.token, 'my-data');
     const editor = page.locator('page-my-data');
     await expect(editor.locator('.member-id')).toHaveText(String(member.uid));
     await editor.locator('.labels-head').click();
@@ -112,7 +113,7 @@ test('partner requirements: an unchanged save stores what was loaded; type 1 rea
   expect((await api(request, 'mine/mateConditions', { ...saved, token: member.token })).code).toBe(
     200,
   );
-  await openTestPage(page, member.token, 'test/mate-requirements/0');
+  await openTestPage(page, member.token, pushAddress('MateRequirementsPage', { type: '0' }));
   const form = page.locator('page-mate-requirements');
   await expect(form.locator('ion-title')).toHaveText('择偶要求');
   await expect(form.locator('.field-wagesId button')).toHaveText('5000元-8000元');
@@ -122,7 +123,7 @@ test('partner requirements: an unchanged save stores what was loaded; type 1 rea
   const stored = await api(request, 'mine/getMateConditions', { token: member.token });
   expect(stored.data).toEqual(saved);
 
-  await page.goto('/#/test/mate-requirements/1');
+  await pushPage(page, 'MateRequirementsPage', { type: '1' });
   await expect(page.locator('page-mate-requirements ion-title')).toHaveText('筛选条件');
 });
 
@@ -131,7 +132,7 @@ test('a second self-introduction within 48 hours gets the server refusal', async
   request,
 }) => {
   const member = await testMember(request, { fields: { introduce: '旧的介绍' } });
-  await openTestPage(page, member.token, 'test/inner-monologue');
+  await openTestPage(page, member.token, 'inner-monologue');
   const intro = page.locator('page-inner-monologue');
   const text = intro.locator('textarea.intro-text');
   await expect(text).toHaveValue('旧的介绍');
@@ -155,7 +156,7 @@ test.describe('verification forms', () => {
   }) => {
     const member = await testMember(request);
     await installFakeShell(page, { platform: 'ios' });
-    await openTestPage(page, member.token, 'test/identity-authentication');
+    await openTestPage(page, member.token, 'identity-authentication');
     await page.locator('page-identity-authentication ion-button.start').click();
     const form = page.locator('page-identity-authentication2');
     await form.locator('ion-button.submit').click();
@@ -188,7 +189,7 @@ test.describe('verification forms', () => {
   }) => {
     const member = await testMember(request);
     await installFakeShell(page, { platform: 'ios' });
-    await openTestPage(page, member.token, 'test/before-car-authentication');
+    await openTestPage(page, member.token, 'before-car-authentication');
     await page.locator('page-before-car-authentication ion-button.start').click();
     const form = page.locator('page-car-authentication');
     await expect(form.locator('ion-title')).toHaveText('车辆认证');

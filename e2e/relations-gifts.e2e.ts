@@ -14,6 +14,7 @@ import {
   openAs,
 } from './support/relations-gifts';
 import { tabButton } from './support/tabs';
+import { pushAddress } from './support/registry';
 
 test.describe('the discover tab', () => {
   test('tiles, the follower list, the invitation sheet and the switch', async ({
@@ -77,7 +78,7 @@ test.describe('gifts', () => {
     await openAs(
       page,
       sender,
-      `/#/test/membership-details/${receiver.uid}`,
+      `/#/${pushAddress('MembershipDetailsPage', { uid: String(receiver.uid) })}`,
       page.locator('page-membership-details'),
     );
     await page.locator('page-membership-details .gift-send').click();
@@ -91,7 +92,7 @@ test.describe('gifts', () => {
     await expect(gifts.locator('.give-dialog')).toHaveCount(0);
 
     const receiving = await page.context().newPage();
-    await openAs(receiving, receiver, '/#/test/my-gift', myGiftPage(receiving));
+    await openAs(receiving, receiver, '/#/my-gift', myGiftPage(receiving));
     const mine = myGiftPage(receiving);
     const row = giftRow(mine, '送你10幸福币的玫瑰');
     await expect(row.locator('.badge')).toHaveText('未收');
@@ -109,7 +110,7 @@ test.describe('gifts', () => {
     await openAs(
       page,
       poor,
-      `/#/test/membership-details/${other.uid}`,
+      `/#/${pushAddress('MembershipDetailsPage', { uid: String(other.uid) })}`,
       page.locator('page-membership-details'),
     );
     await page.locator('page-membership-details .gift-send').click();
@@ -131,7 +132,7 @@ test.describe('gifts', () => {
     const receiver = await gateMember(request, { shimingRZ: 0 });
     await giveGift(request, sender, receiver);
 
-    await openAs(page, receiver, '/#/test/my-gift', myGiftPage(page));
+    await openAs(page, receiver, '/#/my-gift', myGiftPage(page));
     const mine = myGiftPage(page);
     const row = giftRow(mine, '玫瑰');
     await row.locator('.accept').click();
@@ -144,7 +145,7 @@ test.describe('gifts', () => {
     await expect(row.locator('.badge')).toHaveText('未收');
 
     const sending = await page.context().newPage();
-    await openAs(sending, sender, '/#/test/my-gift', myGiftPage(sending));
+    await openAs(sending, sender, '/#/my-gift', myGiftPage(sending));
     const sent = myGiftPage(sending);
     await sent.locator('.tab', { hasText: '送出礼物' }).click();
     const sentRow = giftRow(sent, '送出10幸福币的玫瑰');
@@ -155,7 +156,7 @@ test.describe('gifts', () => {
 
 test('the make-friends status changes with the warning toast', async ({ page, request }) => {
   const me = await gateMember(request, { status: 0 });
-  await openAs(page, me, '/#/test/dating-record', datingRecordPage(page));
+  await openAs(page, me, '/#/dating-record', datingRecordPage(page));
   const record = datingRecordPage(page);
   await expect(record.locator('.status-heading')).toHaveText('征友进行中');
   await record.locator('.status-change').click();

@@ -53,7 +53,7 @@ test('saved criteria show, change and save', async ({ page, request }) => {
   const me = await completeMember(request);
   await api(request, 'member/modifySearchCondition', { token: me.token, ageL: '20', ageM: '30' });
   const saves = postsOf(page, 'member/modifySearchCondition');
-  await openTestPage(page, me.token, 'test/search-criteria');
+  await openTestPage(page, me.token, 'search-criteria');
   const form = page.locator('page-search-criteria');
   await expect(form.locator('.pick-age')).toContainText('20岁-30岁');
   await chooseRegion(page, form.locator('.pick-region'));

@@ -9,6 +9,7 @@ import {
   nextStorefrontList,
   postedFields,
 } from './support/venue';
+import { pushPage } from './support/registry';
 
 const tokenS = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('token_s'));
@@ -18,7 +19,7 @@ test('a hub with a target carries it to the form; a storefront opened without a 
   request,
 }) => {
   await loggedInMember(page, request);
-  await page.goto('/#/test/romance-appointment/3');
+  await pushPage(page, 'RomanceAppointmentPage', { uid: '3' });
   const hub = page.locator('page-romance-appointment');
   await expect(hub.locator('.venue-tile')).not.toHaveCount(0);
   expect(await tokenS(page)).toBe('3');
@@ -56,7 +57,7 @@ test('a hub with a target carries it to the form; a storefront opened without a 
   await expect(form.locator('.member-card .member-nickname')).toHaveText('安然');
 
   // Opening a storefront page by address replaces the hub, which takes its target with it.
-  await page.goto('/#/test/merchant-detail/1301');
+  await pushPage(page, 'MerchantDetailPage', { id: '1301' });
   const store = page.locator('page-merchant-detail');
   await expect(store.locator('.store-title')).toHaveText('拾味小馆');
   expect(await tokenS(page)).toBe('');
@@ -76,7 +77,7 @@ test('a plain hub: a landing page, a sub-category, a storefront with grades, rep
   // An iOS shell: the Android update check would offer a package over the page.
   await installFakeShell(page, { platform: 'ios' });
   await loggedInMember(page, request, '3');
-  await page.goto('/#/test/romance-appointment');
+  await page.goto('/#/romance-appointment');
   const hub = page.locator('page-romance-appointment');
   await expect(hub.locator('.venue-tile')).not.toHaveCount(0);
   expect(await tokenS(page)).toBe('');
@@ -131,7 +132,7 @@ test('a plain hub: a landing page, a sub-category, a storefront with grades, rep
 test('the map page builds the map on the provider the app finds', async ({ page, request }) => {
   await installFakeMap(page);
   await loggedInMember(page, request);
-  await page.goto('/#/test/merchant-detail/1301');
+  await pushPage(page, 'MerchantDetailPage', { id: '1301' });
   const store = page.locator('page-merchant-detail');
   await expect(store.locator('.store-title')).toHaveText('拾味小馆');
   await store.locator('.storefront-text').click();
@@ -161,7 +162,7 @@ test('a landing page opened without a target clears it and asks for banner 280',
   const banner = page.waitForRequest(
     (r) => r.url().endsWith('/api/indexs/banner') && postedFields(r)['type'] === '280',
   );
-  await page.goto('/#/test/eat-together/28');
+  await pushPage(page, 'EatTogetherPage', { id: '28' });
   await banner;
   await expect(page.locator('page-eat-together .venue-label')).toHaveText('一起旅游');
   expect(await tokenS(page)).toBe('');

@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { smsCode } from './support/mock';
 import { answerDialog, fillInvitation, loggedInMember, openSetMeal } from './support/venue';
+import { pushPage } from './support/registry';
 
 /** The form fields an app request posted. */
 const posted = (req: Request) => Object.fromEntries(new URLSearchParams(req.postData() ?? ''));
@@ -136,7 +137,7 @@ test('a KTV package lists its siblings under "K歌套餐" and starts an invitati
   request,
 }) => {
   await loggedInMember(page, request);
-  await page.goto('/#/test/ktv-set-meal-details/24011');
+  await pushPage(page, 'KtvSetMealDetailsPage', { rid: '24011' });
   const detail = page.locator('page-ktv-set-meal-details');
   await expect(detail.locator('.package-title')).toHaveText('星光KTV双人套餐');
   await expect(detail).toContainText('K歌套餐');

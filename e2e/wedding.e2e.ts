@@ -10,6 +10,7 @@ import {
   reachListEnd,
   weddingMember,
 } from './support/wedding';
+import { pushPage } from './support/registry';
 
 test('a wedding list, a storefront with its toggles, bookings and the gift line', async ({
   page,
@@ -20,7 +21,7 @@ test('a wedding list, a storefront with its toggles, bookings and the gift line'
   await weddingMember(page, request);
   const [first] = await Promise.all([
     page.waitForRequest('**/api/business/getStorefrontList'),
-    page.goto('/#/test/wedding-dress/31'),
+    pushPage(page, 'WeddingDressPage', { id: '31' }),
   ]);
   expect(postedFields(first)).toEqual({
     type: '31',
@@ -115,7 +116,7 @@ test('favourites: pages of five, removal in place, a storefront opens its detail
   page.on('request', (req) => {
     if (req.url().endsWith('/api/mine/getCollectList')) asked.push(postedFields(req));
   });
-  await page.goto('/#/test/follow-or-collection');
+  await page.goto('/#/follow-or-collection');
   const favs = page.locator('page-follow-or-collection');
   const rows = favs.locator('.favourite');
   await expect(rows).toHaveCount(1);
@@ -160,7 +161,7 @@ test('banquet hotels: the price line, a hall, tiers with their menus and a booki
   request,
 }) => {
   await weddingMember(page, request);
-  await page.goto('/#/test/wedding-banquet-hotel');
+  await page.goto('/#/wedding-banquet-hotel');
   const list = page.locator('page-wedding-banquet-hotel');
   await expect(list.locator('ion-title')).toHaveText('婚宴酒店');
   const first = list.locator('.hotel[data-gsid="3001"]');
@@ -207,7 +208,7 @@ test('emcees: fees and the line of a host without city and education', async ({
   await weddingMember(page, request);
   const [asked] = await Promise.all([
     page.waitForRequest('**/api/index/compereList'),
-    page.goto('/#/test/wedding-emcee'),
+    page.goto('/#/wedding-emcee'),
   ]);
   expect(new URLSearchParams(asked.postData() ?? '').has('token')).toBe(false);
   const grid = page.locator('page-wedding-emcee');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pushAddress } from './registry';
 
 /** The app's own member detail page. */
 export const detailPage = (page: Page) => page.locator('page-membership-details').last();
@@ -26,9 +27,9 @@ export async function openAddress(page: Page, address: string, token?: string): 
   await page.goto(`/#/${address}`);
 }
 
-/** Opens member `uid`'s detail page alone (the test-build address). */
+/** Opens member `uid`'s detail page as a tap does: pushed, with a page beneath. */
 export async function openDetail(page: Page, uid: number, token?: string): Promise<Locator> {
-  await openAddress(page, `test/membership-details/${uid}`, token);
+  await openAddress(page, pushAddress('MembershipDetailsPage', { uid: String(uid) }), token);
   const detail = detailPage(page);
   await expect(detail.locator('.profile-section').first()).toBeVisible();
   return detail;

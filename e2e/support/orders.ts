@@ -19,7 +19,7 @@ export function orderCard(page: Page, onumber: string): Locator {
 }
 
 export async function openOrders(page: Page, m: PayingMember): Promise<void> {
-  await startAs(page, m, 'test/my-order');
+  await startAs(page, m, 'my-order');
   await expect(orderCards(page)).toHaveCount(5);
 }
 

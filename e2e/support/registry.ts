@@ -23,11 +23,19 @@ export async function pushPage(
   name: string,
   params: Record<string, unknown> = {},
 ): Promise<void> {
-  const query = Object.keys(params).length
-    ? `?p=${encodeURIComponent(JSON.stringify(params))}`
-    : '';
-  await page.goto(`/#/test/push/${name}${query}`);
+  await page.goto(`/#/${pushAddress(name, params)}`);
   await page
     .locator('.push-probe:text-matches("pushed|not opened")')
     .waitFor({ state: 'attached' });
+}
+
+/**
+ * The test-build address (without "#/") at which the push probe opens page `name` with
+ * `params`, for helpers that set up the device before they open an address.
+ */
+export function pushAddress(name: string, params: Record<string, unknown> = {}): string {
+  const query = Object.keys(params).length
+    ? `?p=${encodeURIComponent(JSON.stringify(params))}`
+    : '';
+  return `test/push/${name}${query}`;
 }

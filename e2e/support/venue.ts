@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { pushAddress } from './registry';
 
 /** A member of the test's own, logged in on the device before the app starts. */
 export async function loggedInMember(
@@ -29,11 +30,12 @@ export async function answerDialog(page: Page, text: string | RegExp, button = '
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Opens a set meal page by its test address; the newest such page. */
+/** Opens a set meal page pushed as a tap does; the newest such page. */
 export async function openSetMeal(page: Page, id: number, type?: number): Promise<Locator> {
-  await page.goto(`/#/test/merchant-product-detail/${id}${type === undefined ? '' : `/${type}`}`);
+  const params = type === undefined ? { id: String(id) } : { id: String(id), type: String(type) };
+  await page.goto(`/#/${pushAddress('MerchantProductDetailPage', params)}`);
   const detail = page.locator('page-merchant-product-detail').last();
-  await expect(detail.locator('.member-price')).not.toHaveText('¥');
+  await expect(detail.locator('.member-price')).not.toHaveText('');
   return detail;
 }
 

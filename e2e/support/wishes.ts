@@ -6,7 +6,7 @@ import { seedPhone } from './members';
 
 /** The hall, opened by its test address with the member logged in already. */
 export async function openWishHall(page: Page): Promise<Locator> {
-  await page.goto('/#/test/my-wish');
+  await page.goto('/#/my-wish');
   const hall = page.locator('page-my-wish');
   await expect(hall.locator('.wish-row').first()).toBeVisible();
   return hall;

@@ -1,8 +1,11 @@
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
 import { NativeServiceProvider } from '../visiter/native';
 import { expectPost, formOf, okEnvelope, reply, setupHttpTestBed } from '../testing/http-testing';
+import { PAGE_TABLE } from '../navigation/page-entry';
+import { TabsPage } from '../pages/tabs/tabs.page';
 import { MyApp } from './app.component';
 
 describe('MyApp Android update check', () => {
@@ -83,5 +86,95 @@ describe('MyApp Android update check', () => {
     expect(localStorage.getItem('lastVersion')).toBeNull();
     bed.alerts.tap('取消');
     expect(localStorage.getItem('lastVersion')).toBe('126');
+  });
+});
+
+describe('MyApp opening by address', () => {
+  @Component({ template: '' })
+  class AddressedPage {
+    readonly id = input('');
+  }
+
+  function setup(hash: string, load: () => Promise<unknown> = async () => AddressedPage) {
+    history.replaceState(null, '', `/${hash}`);
+    setupHttpTestBed([
+      provideIonicAngular(),
+      { provide: NativeServiceProvider, useValue: { isAndroid: () => false } },
+      {
+        provide: PAGE_TABLE,
+        useValue: {
+          NewestMemberPage: { segment: 'newest-member', load },
+          'push-jump': { segment: 'push-jump/:id', load },
+        },
+      },
+    ]);
+    const shown: Array<{ component: unknown; props: unknown }> = [];
+    const rootNav = {
+      setRoot: vi.fn(async (component: unknown, props?: unknown) => {
+        shown.splice(0, shown.length, { component, props });
+        return true;
+      }),
+      getByIndex: async (i: number) => shown[i],
+    };
+    const app = TestBed.runInInjectionContext(() => new MyApp());
+    (app as unknown as { rootNav: typeof rootNav }).rootNav = rootNav;
+    // The start hook's step that names the root page, before the view opens the address.
+    app.loginValidate();
+    const settle = () => vi.waitFor(() => expect(rootNav.setRoot).toHaveBeenCalled());
+    return { app, rootNav, shown, settle };
+  }
+
+  afterEach(() => history.replaceState(null, '', '/'));
+
+  it.each([
+    ['#/newest-member', {}],
+    ['#/push-jump/12', { id: '12' }],
+  ])('%s shows its page alone on the root stack', async (hash, props) => {
+    const { app, shown, settle } = setup(hash);
+    app.ngAfterViewInit();
+    await settle();
+    expect(shown).toEqual([{ component: AddressedPage, props }]);
+    app.ngOnDestroy();
+  });
+
+  it.each([
+    ['no address', ''],
+    ['an address naming no page', '#/no-such-page'],
+  ])('%s shows the tab page', async (_label, hash) => {
+    const { app, shown, settle } = setup(hash);
+    app.ngAfterViewInit();
+    await settle();
+    expect(shown).toEqual([{ component: TabsPage, props: undefined }]);
+    app.ngOnDestroy();
+  });
+
+  it('a page that fails to load leaves the tab page shown', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { app, shown, settle } = setup('#/newest-member', () => Promise.reject(new Error('x')));
+    app.ngAfterViewInit();
+    await settle();
+    expect(shown.map((s) => s.component)).toEqual([TabsPage]);
+    app.ngOnDestroy();
+  });
+
+  it('a later address replaces the shown page; one naming nothing brings the tab page back once', async () => {
+    const { app, rootNav, shown, settle } = setup('');
+    app.ngAfterViewInit();
+    await settle();
+    const change = async (hash: string, calls: number) => {
+      history.replaceState(null, '', `/${hash}`);
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+      await vi.waitFor(() => expect(rootNav.setRoot).toHaveBeenCalledTimes(calls));
+    };
+    await change('#/push-jump/3', 2);
+    expect(shown).toEqual([{ component: AddressedPage, props: { id: '3' } }]);
+    await change('#/elsewhere', 3);
+    expect(shown.map((s) => s.component)).toEqual([TabsPage]);
+    // The tab page already shown stays as it is: its tabs keep their pages.
+    history.replaceState(null, '', '/#/elsewhere-too');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(rootNav.setRoot).toHaveBeenCalledTimes(3);
+    app.ngOnDestroy();
   });
 });

@@ -12,7 +12,7 @@ import { HomeService } from '../visiter/service/home.service';
 import { UserService } from '../visiter/service/user.service';
 import type { AndroidUpdateInfo } from '../visiter/update/app-version';
 import { BackKey } from './back-key';
-import { PageNavigator, matchSegment } from '../navigation/navigator.service';
+import { PageNavigator } from '../navigation/navigator.service';
 import { declinedVersion } from './update-check';
 
 export const UPDATE_CHECK_DELAY_MS = 3000;
@@ -53,10 +53,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    // A shell-opened address shows its page alone; otherwise the tab page is the root.
-    void this.openAddress(location.hash).then((opened) => {
-      if (!opened) void this.rootNav.setRoot(this.rootPage);
-    });
+    void this.openAddress(location.hash);
     window.addEventListener('hashchange', this.onHashChange);
   }
 
@@ -109,15 +106,15 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  /** Opens the registered address page that `hash` ("#/push-jump/7") names. */
-  private async openAddress(hash: string): Promise<boolean> {
-    const path = hash.replace(/^#\/?/, '').split('?')[0];
-    if (!path) return false;
-    for (const [name, row] of this.navigator.addressRows()) {
-      const params = matchSegment(row.segment, path);
-      if (params) return this.navigator.setRoot(this.rootNav, name, params);
-    }
-    return false;
+  /**
+   * Shows the page that the address `hash` ("#/newest-member", "#/push-jump/7") names alone on
+   * the root stack; an address naming no page, or one that fails to load, shows the tab page.
+   */
+  private async openAddress(hash: string): Promise<void> {
+    const target = this.navigator.addressed(hash);
+    if (target && (await this.navigator.setRoot(this.rootNav, target.name, target.params))) return;
+    const root = await this.rootNav.getByIndex(0);
+    if (root?.component !== this.rootPage) await this.rootNav.setRoot(this.rootPage);
   }
 }
 

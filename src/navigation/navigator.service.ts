@@ -73,9 +73,18 @@ export class PageNavigator {
     return this.push(this.rootStack(), name, params);
   }
 
-  /** Rows the shell may open through the app address ("push-jump/:id"), with test rows. */
-  addressRows(): Array<[string, PageEntry]> {
-    return Object.entries(this.registry).filter(([, row]) => row.byAddress);
+  /**
+   * The page an app address names ("#/newest-member", "#/push-jump/7"), with the values of its
+   * segment's ":" parts; null when no row's segment matches. A query after "?" is not part of it.
+   */
+  addressed(hash: string): { name: string; params: PageParams } | null {
+    const path = hash.replace(/^#\/?/, '').split('?')[0];
+    if (!path) return null;
+    for (const [name, row] of Object.entries(this.registry)) {
+      const params = matchSegment(row.segment, path);
+      if (params) return { name, params };
+    }
+    return null;
   }
 }
 

@@ -5,8 +5,6 @@ export interface PageEntry {
   /** The page's part of the app address; ":name" parts carry values for the parameter `name`. */
   segment: string;
   load: () => Promise<Type<unknown>>;
-  /** Opened by the native shell through the app address. */
-  byAddress?: boolean;
 }
 
 /**
@@ -19,8 +17,8 @@ export function segmentOf(pageName: string): string {
 }
 
 /**
- * A registry row whose segment follows the rule; a page opened by the shell by address passes
- * its own segment (with its ":name" parts) in `extra`.
+ * A registry row whose segment follows the rule; a page the shell opens by an address with
+ * values passes its own segment (with its ":name" parts) in `extra`.
  */
 export function page(
   name: string,

@@ -15,10 +15,8 @@ export const ACCOUNT_PAGES = {
     import('../../pages/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   ),
   // No screen opens it: the shell does, by its address.
-  ...page(
-    'BindPhonePage',
-    () => import('../../pages/bind-phone/bind-phone.page').then((m) => m.BindPhonePage),
-    { byAddress: true },
+  ...page('BindPhonePage', () =>
+    import('../../pages/bind-phone/bind-phone.page').then((m) => m.BindPhonePage),
   ),
   ...page('VerificationOldPhonePage', () =>
     import('../../pages/verification-old-phone/verification-old-phone.page').then(

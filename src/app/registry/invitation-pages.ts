@@ -50,6 +50,6 @@ export const INVITATION_PAGES: Record<string, PageEntry> = {
   ...page(
     'push-jump',
     () => import('../../pages/push-jump/push-jump.page').then((m) => m.PushJumpPage),
-    { segment: 'push-jump/:id', byAddress: true },
+    { segment: 'push-jump/:id' },
   ),
 };

@@ -14,7 +14,7 @@ export const MEMBER_PAGES: Record<string, PageEntry> = {
       import('../../pages/membership-details-rong/membership-details-rong.page').then(
         (m) => m.MembershipDetailsRongPage,
       ),
-    { segment: 'membership-details-rong/:uid', byAddress: true },
+    { segment: 'membership-details-rong/:uid' },
   ),
   ...page(
     'MembershipDetailsIosPage',
@@ -22,7 +22,7 @@ export const MEMBER_PAGES: Record<string, PageEntry> = {
       import('../../pages/membership-details-ios/membership-details-ios.page').then(
         (m) => m.MembershipDetailsIosPage,
       ),
-    { segment: 'membership-details-ios/:uid/:token', byAddress: true },
+    { segment: 'membership-details-ios/:uid/:token' },
   ),
   ...page('ComplaintInformPage', () =>
     import('../../pages/complaint-inform/complaint-inform.page').then((m) => m.ComplaintInformPage),
