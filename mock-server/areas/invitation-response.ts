@@ -23,6 +23,7 @@ import {
   requireMember,
   type MemberRow,
 } from '../data/members';
+import { sendPersonalNotice } from '../data/notices';
 import { educationList, titleOf } from '../data/options';
 import { createOrder, onOrderPaid } from '../data/orders';
 import { regionName } from '../data/regions';
@@ -335,6 +336,7 @@ defineArea('order', {
         paid: !split,
         obm: order?.obm ?? '',
       });
+      if (!split) tellOwner(row, me);
     }
     if (order) return ok({ obm: order.obm, price: row.price }, '下单成功');
     return ok(null, '应约成功，请等待对方确认');
@@ -355,10 +357,16 @@ defineArea('order', {
 
 onOrderPaid('invitation-response', (order) => {
   const a = findApplicationByOrder(order.obm);
-  if (a) a.paid = true;
   const row = findInvitation(Number(order.extra['yid']));
+  if (a && !a.paid && row) tellOwner(row, findMember(a.uid));
+  if (a) a.paid = true;
   if (row?.target === order.uid) row.paystate = 1;
 });
+
+/** A response in effect reaches the owner of the open invitation: "应约信息提醒". */
+function tellOwner(row: InvitationRow, responder: MemberRow | undefined): void {
+  sendPersonalNotice(row.uid, { type: 2, mid: row.id, other: responder });
+}
 
 defineArea('business', {
   /** {id}: everyone who signed up, first first. */

@@ -5,6 +5,7 @@ import { requirePhone, requireSmsCode } from '../data/account-rules';
 import { categoryOf, findPackage, findStorefront } from '../data/catalogue';
 import { addInvitation, findInvitationByOrder, weekOf } from '../data/invitations';
 import { findMember, memberCard, requireMember } from '../data/members';
+import { sendPersonalNotice } from '../data/notices';
 import { createOrder, onOrderPaid } from '../data/orders';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -123,5 +124,9 @@ defineArea('order', {
 
 onOrderPaid('invitation', (order) => {
   const row = findInvitationByOrder(order.obm);
-  if (row) row.paid = true;
+  if (!row || row.paid) return;
+  row.paid = true;
+  // A paid directed invitation reaches its member: "邀约信息提醒".
+  if (row.target)
+    sendPersonalNotice(row.target, { type: 3, mid: row.id, other: findMember(row.uid) });
 });

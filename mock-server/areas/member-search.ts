@@ -2,6 +2,7 @@ import type { RequestContext } from '../core/context';
 import { MockFailure, ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
 import { allMembers, listedFor, memberCard, requireMember, type MemberRow } from '../data/members';
+import { memberNumberOf } from '../data/member-detail';
 import { careerOf } from '../data/options';
 import { hasRelation } from '../data/relations';
 import {
@@ -46,6 +47,10 @@ function inRange(ctx: RequestContext, key: string, value: number): boolean {
   return (low === null || value >= low) && (high === null || value <= high);
 }
 
+/** "ID号": the member number the detail page shows ("100039"), or the internal uid. */
+const numberMatches = (m: MemberRow, text: string) =>
+  String(memberNumberOf(m.uid)) === text || String(m.uid) === text;
+
 /** The rows a search finds, by the codes as the server reads them. */
 function found(ctx: RequestContext, me: MemberRow): MemberRow[] {
   const criteria = ctx.params['ageL'] !== undefined;
@@ -54,7 +59,7 @@ function found(ctx: RequestContext, me: MemberRow): MemberRow[] {
   return (
     allMembers()
       .filter((m) => listedFor(me, m))
-      .filter((m) => !nickname || m.nickname.includes(nickname) || String(m.uid) === nickname)
+      .filter((m) => !nickname || m.nickname.includes(nickname) || numberMatches(m, nickname))
       .filter((m) => v('shimingRZ') !== '1' || m.shimingRZ === 1)
       // "grade" "0" asks for the paying members.
       .filter((m) => v('grade') === '' || m.grade > 0)

@@ -3,6 +3,7 @@ import { defineArea } from '../core/registry';
 import { addAlbumPhotos, findAlbumPhoto, requireOwnPhoto } from '../data/album';
 import { banner } from '../data/media';
 import { findMember, memberAccount, requireMember, type MemberRow } from '../data/members';
+import { forgetUpvote, recordUpvote } from '../data/relations';
 import { applyProfile, savePicture } from './member';
 
 const PLACEHOLDER_HEAD_PIC = 'front/images/user.png';
@@ -176,9 +177,11 @@ defineArea('user', {
     const at = photo.likes.indexOf(viewer.uid);
     if (at >= 0) {
       photo.likes.splice(at, 1);
+      forgetUpvote(photo.id, viewer.uid);
       return ok(null, '取消点赞成功');
     }
     photo.likes.push(viewer.uid);
+    recordUpvote(photo.id, viewer.uid);
     return ok(null, '点赞成功');
   },
 });

@@ -6,10 +6,12 @@ import { timeText } from '../data/coins';
 import { allMembers, findMember, memberCard, requireMember, type MemberRow } from '../data/members';
 import { educationList, titleOf } from '../data/options';
 import {
+  recordUpvote,
   recordVisit,
   relationsFrom,
   relationsTo,
   toggleRelation,
+  upvoteTime,
   visitsFrom,
   visitsTo,
   type RelationKind,
@@ -19,14 +21,22 @@ import {
 export const RELATION_PAGE_SIZE = 10;
 /** The seeded member whose follower, visitor and like lists run to two pages. */
 export const RELATION_SEED_MEMBER = 30;
+/** Two seeded members who upvoted a photo of each other. */
+export const UPVOTE_PAIR = [RELATION_SEED_MEMBER, RELATION_SEED_MEMBER + 1] as const;
 
 // Member 30 is followed by 1 to 14, visited by 1 to 12 and liked by 1 to 5; it likes 1 to 3 back.
+// Each seeded member's first photo is upvoted by the next member; member 30 upvotes member 31's
+// back, so that pair upvotes each other. Every seeded upvote gets its time.
 onReset(() => {
   const to = RELATION_SEED_MEMBER;
   for (let uid = 1; uid <= 14; uid += 1) toggleRelation('follow', uid, to);
   for (let uid = 1; uid <= 12; uid += 1) recordVisit(uid, to);
   for (let uid = 1; uid <= 5; uid += 1) toggleRelation('like', uid, to);
   for (let uid = 1; uid <= 3; uid += 1) toggleRelation('like', to, uid);
+  const back = findMember(UPVOTE_PAIR[1])?.photos[0];
+  if (back && !back.likes.includes(UPVOTE_PAIR[0])) back.likes.push(UPVOTE_PAIR[0]);
+  for (const m of allMembers())
+    for (const p of m.photos) for (const liker of p.likes) recordUpvote(p.id, liker);
 });
 
 interface Related {
@@ -95,11 +105,15 @@ function ownRelations(m: MemberRow, type: number): Related[] {
 interface Upvotes {
   /** The photos of the pair's owner that the other member upvoted. */
   pics: string[];
+  /** When the latest of those upvotes was given. */
+  at: number;
 }
 
-/** The photos of `owner` that `liker` upvoted. */
-function upvotedPhotos(owner: MemberRow, liker: number): string[] {
-  return owner.photos.filter((p) => p.likes.includes(liker)).map((p) => p.pic);
+/** The photos of `owner` that `liker` upvoted, with the time of the latest upvote. */
+function upvotedPhotos(owner: MemberRow, liker: number): Upvotes {
+  const liked = owner.photos.filter((p) => p.likes.includes(liker));
+  const times = liked.map((p) => upvoteTime(p.id, liker) ?? 0);
+  return { pics: liked.map((p) => p.pic), at: Math.max(0, ...times) };
 }
 
 function upvoteEntry(other: MemberRow, pics: Upvotes, picsBack?: Upvotes) {
@@ -122,7 +136,7 @@ function upvoteEntry(other: MemberRow, pics: Upvotes, picsBack?: Upvotes) {
     title: card.educationId_record,
     monthlyPay: other.monthlyPay,
     count: pics.pics.length,
-    intime: '',
+    intime: pics.at ? timeText(new Date(pics.at)) : '',
     photosList: pics.pics,
     ...(picsBack ? { photosListed: picsBack.pics } : {}),
   };
@@ -133,21 +147,21 @@ function upvotesFrom(m: MemberRow) {
   return allMembers()
     .filter((o) => o.uid !== m.uid)
     .map((o) => ({ other: o, pics: upvotedPhotos(o, m.uid) }))
-    .filter((e) => e.pics.length > 0);
+    .filter((e) => e.pics.pics.length > 0);
 }
 
 function upvotesTo(m: MemberRow) {
   return allMembers()
     .filter((o) => o.uid !== m.uid)
     .map((o) => ({ other: o, pics: upvotedPhotos(m, o.uid) }))
-    .filter((e) => e.pics.length > 0);
+    .filter((e) => e.pics.pics.length > 0);
 }
 
 function mutualUpvotes(m: MemberRow) {
   const back = new Map(upvotesTo(m).map((e) => [e.other.uid, e.pics]));
   return upvotesFrom(m)
     .filter((e) => back.has(e.other.uid))
-    .map((e) => ({ ...e, picsBack: back.get(e.other.uid) ?? [] }));
+    .map((e) => ({ ...e, picsBack: back.get(e.other.uid)! }));
 }
 
 const headOf = (uid: number | undefined) =>
@@ -214,13 +228,11 @@ defineArea('user', {
     const m = requireMember(ctx);
     const type = typeOf(ctx, [1, 2]);
     const rows = type === 1 ? upvotesFrom(m) : upvotesTo(m);
-    return pageOf(ctx, rows, (e) => upvoteEntry(e.other, { pics: e.pics }));
+    return pageOf(ctx, rows, (e) => upvoteEntry(e.other, e.pics));
   },
 
   getMutualUpvotedList: (ctx) => {
     const m = requireMember(ctx);
-    return pageOf(ctx, mutualUpvotes(m), (e) =>
-      upvoteEntry(e.other, { pics: e.pics }, { pics: e.picsBack }),
-    );
+    return pageOf(ctx, mutualUpvotes(m), (e) => upvoteEntry(e.other, e.pics, e.picsBack));
   },
 });

@@ -15,6 +15,8 @@ export interface VisitRow {
 
 let toggles = new Map<RelationKind, Map<string, number>>();
 let visits: VisitRow[] = [];
+/** "photoId:liker" → when the like on an album photo was given; the photo keeps who liked it. */
+let upvotes = new Map<string, number>();
 let clock = 0;
 
 const key = (from: number, to: number) => `${from}:${to}`;
@@ -37,6 +39,7 @@ function now(): number {
 onReset(() => {
   toggles = new Map();
   visits = [];
+  upvotes = new Map();
   clock = 0;
 });
 
@@ -91,4 +94,18 @@ export function visitsTo(to: number): VisitRow[] {
 /** The visits `from` made, the latest first. */
 export function visitsFrom(from: number): VisitRow[] {
   return visits.filter((v) => v.from === from).sort((a, b) => b.at - a.at);
+}
+
+/** Records when `liker` upvoted the album photo `photoId`. */
+export function recordUpvote(photoId: number, liker: number): void {
+  upvotes.set(key(photoId, liker), now());
+}
+
+export function forgetUpvote(photoId: number, liker: number): void {
+  upvotes.delete(key(photoId, liker));
+}
+
+/** When `liker` upvoted the album photo `photoId`; undefined when that was never recorded. */
+export function upvoteTime(photoId: number, liker: number): number | undefined {
+  return upvotes.get(key(photoId, liker));
 }
