@@ -1,4 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -37,6 +39,8 @@ export const ACTIVITY_TABS: ReadonlyArray<{ tab: ActivityTab; label: string }> =
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonInfiniteScroll,

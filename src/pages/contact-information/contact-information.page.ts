@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,7 +12,7 @@ import { UserService } from '../../visiter/service/user.service';
 /** The contact article: its picture and text under the fixed title "联系我们". */
 @Component({
   selector: 'page-contact-information',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './contact-information.page.html',
   styleUrl: '../set-about-me/set-about-me.page.scss',
 })

@@ -1,4 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -22,7 +24,15 @@ import { FIND_TILES, shownEntries, type FindEntry, type FindTile } from './find-
 /** The discover tab: relation tiles, the invitation banner and sheet, entries to other features. */
 @Component({
   selector: 'page-find',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, InviteShareSheet],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    InviteShareSheet,
+  ],
   templateUrl: './find.page.html',
   styleUrl: './find.page.scss',
 })

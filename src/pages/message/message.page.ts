@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -46,7 +48,15 @@ export enum DialogChoice {
 /** The tab root "消息": the system and personal notice entries, then the own-chat sessions. */
 @Component({
   selector: 'page-message',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ImageComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    ImageComponent,
+  ],
   templateUrl: './message.page.html',
   styleUrl: './message.page.scss',
 })

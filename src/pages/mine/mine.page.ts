@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewChild, inject, input } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -73,6 +74,7 @@ function blankAccount(): Partial<MemberAccount> & { record: MemberAccount['recor
   imports: [
     IonHeader,
     IonToolbar,
+    BackButtonComponent,
     IonTitle,
     IonButtons,
     IonButton,

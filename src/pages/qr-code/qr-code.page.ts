@@ -1,4 +1,6 @@
 import { Component, ElementRef, OnInit, ViewChild, inject, input } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,7 +26,7 @@ export const QR_OPTIONS = {
 /** The invitation link as a QR code; a long press saves the picture to the phone's gallery. */
 @Component({
   selector: 'page-qr-code',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './qr-code.page.html',
   styleUrl: './qr-code.page.scss',
 })

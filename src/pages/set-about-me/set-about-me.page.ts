@@ -1,4 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,7 +18,7 @@ export const ABOUT_ARTICLE_TYPE = '4';
 /** A server article by id, or the article about the service; the body is sanitised markup. */
 @Component({
   selector: 'page-set-about-me',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './set-about-me.page.html',
   styleUrl: './set-about-me.page.scss',
 })

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -56,7 +58,7 @@ export const CONSULT_TOPICS: ReadonlyArray<{ label: string; icon: string }> = [
 /** A static list of consultation topics with the two contact lines of the build's settings. */
 @Component({
   selector: 'page-set-consult',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon],
   templateUrl: './set-consult.page.html',
   styleUrl: './set-consult.page.scss',
 })

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +26,8 @@ import { FEEDBACK_CLOSE_MS, feedbackFailure } from './feedback-form';
     FormsModule,
     IonHeader,
     IonToolbar,
+    IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +18,17 @@ import { UserService } from '../../visiter/service/user.service';
 /** The account-protection switch: "1" or "0", written at each tap. */
 @Component({
   selector: 'page-set-id-protect',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+  ],
   templateUrl: './set-id-protect.page.html',
   styleUrl: './switch-rows.scss',
 })

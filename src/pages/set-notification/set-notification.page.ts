@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +18,17 @@ import { REMINDER_SWITCHES, ReminderSwitch, reminderWrite } from './reminder-swi
 /** The eight reminder switches; each tap writes its own setting at once. */
 @Component({
   selector: 'page-set-notification',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+  ],
   templateUrl: './set-notification.page.html',
   styleUrl: '../set-id-protect/switch-rows.scss',
 })

@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../navigation/back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -47,7 +49,18 @@ const toastAtBottom = (message: string) => ({
 /** The settings menu: account security, reminders, articles, service, logout and cancellation. */
 @Component({
   selector: 'page-set',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+  ],
   templateUrl: './set.page.html',
   styleUrl: './set.page.scss',
 })
