@@ -22,6 +22,7 @@ describe('home entries', () => {
     [7, false, page('ActivityPage')],
     [8, false, page('RecommendMemberPage')],
     [9, false, page('DatingHallPage')],
+    [12, false, page('WeddingButlerPage')],
     [13, false, page('NatureOfWorkPage', { chooseTabId: 14 })],
     [14, false, page('NatureOfWorkPage', { chooseTabId: 15 })],
     [15, true, page('SearchMemberPage', { nickname: '小雨', type: 2 })],

@@ -34,6 +34,8 @@ export function entryTarget(num: number, whetherHide: boolean, nickname = ''): E
       return { page: 'RecommendMemberPage', params: {} };
     case 9:
       return { page: 'DatingHallPage', params: {} };
+    case 12:
+      return { page: 'WeddingButlerPage', params: {} };
     case 13:
       return { page: 'NatureOfWorkPage', params: { chooseTabId: 14 } };
     case 14:
