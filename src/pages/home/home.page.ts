@@ -34,8 +34,7 @@ import {
 import { HOME_GATE_STEPS, HomeOperation } from '../../page-services/gates/gate-steps';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants';
-import { environment } from '../../environments/environment';
-import { customerServicePhone } from '../../visiter/account/service-phones';
+import { customerServicePhone, customerServiceQQ } from '../../visiter/account/service-phones';
 import type { SignInDay, SignInState } from '../../visiter/account/sign-in-state';
 import { USER_API } from '../../visiter/constants';
 import { cityOfChoice, type CityChoice } from '../../visiter/home/city';
@@ -342,8 +341,9 @@ export class HomePage implements OnInit {
 
   protected talkQQ(): void {
     const answer = this.life.guard((installed: boolean) => {
-      if (installed) this.native.talkQQ(environment.serviceQQ);
-      else void this.alerts.toast({ message: '请先安装手机QQ', position: 'bottom' });
+      if (!installed) void this.alerts.toast({ message: '请先安装手机QQ', position: 'bottom' });
+      // Without a configured account there is nobody to open a chat with.
+      else if (customerServiceQQ()) this.native.talkQQ(customerServiceQQ());
     });
     this.native.isQQInstalled().then(answer, () => answer(false));
   }

@@ -13,6 +13,8 @@ import {
   setupHttpTestBed,
 } from '../../testing/http-testing';
 import { mountPage } from '../../testing/page-harness';
+import { environment } from '../../environments/environment';
+import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
 import { TabHost } from '../../navigation/tab-host';
 import { SetPage } from './set.page';
@@ -135,5 +137,28 @@ describe('SetPage', () => {
     expect(installed).toHaveBeenCalled();
     expect(bed.alerts.toastMessages).toEqual(['请先安装手机QQ', '清除成功', '当前已是最新版本']);
     expect(localStorage.getItem('token')).toBe(TOKEN);
+  });
+
+  it.each([
+    ['no account configured opens nothing', '', []],
+    ['a blank account counts as none', '  ', []],
+    ['a configured account opens its chat', '800123', [['800123']]],
+  ])('"联系客服" with QQ installed: %s', async (_label, qq, chats) => {
+    const saved = environment.serviceQQ;
+    environment.serviceQQ = qq;
+    try {
+      installed.mockImplementation(() => Promise.resolve({ value: true }));
+      const talk = vi
+        .spyOn(TestBed.inject(NativeServiceProvider), 'talkQQ')
+        .mockImplementation(() => undefined);
+      const page = open();
+      await page.tap('.service-qq');
+      await vi.waitFor(() => expect(installed).toHaveBeenCalled());
+      await page.stable();
+      expect(talk.mock.calls).toEqual(chats);
+      expect(bed.alerts.toastMessages).toEqual([]);
+    } finally {
+      environment.serviceQQ = saved;
+    }
   });
 });

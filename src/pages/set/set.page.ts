@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { APP_VERSION } from '../../constants/constants';
-import { environment } from '../../environments/environment';
+import { customerServiceQQ } from '../../visiter/account/service-phones';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
 import { MINE_PATHS, type ArticleHeading } from '../../visiter/mine/mine-records';
 import { DeviceLogout } from '../../visiter/home/device-logout';
@@ -162,8 +162,9 @@ export class SetPage implements OnInit {
   /** "联系客服": a QQ chat with the service account, when QQ is installed. */
   protected talkQQ(): void {
     const answer = this.life.guard((installed: boolean) => {
-      if (installed) this.native.talkQQ(environment.serviceQQ);
-      else void this.alerts.toast(toastAtBottom('请先安装手机QQ'));
+      if (!installed) void this.alerts.toast(toastAtBottom('请先安装手机QQ'));
+      // Without a configured account there is nobody to open a chat with.
+      else if (customerServiceQQ()) this.native.talkQQ(customerServiceQQ());
     });
     this.native.isQQInstalled().then(answer, () => answer(false));
   }

@@ -9,3 +9,8 @@ export function customerServicePhone(): string {
 export function servicePhone(): string {
   return environment.servicePhones[1] ?? customerServicePhone();
 }
+
+/** The customer-service QQ account that "联系客服" opens a chat with; empty when none is set. */
+export function customerServiceQQ(): string {
+  return environment.serviceQQ.trim();
+}
