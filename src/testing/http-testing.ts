@@ -62,7 +62,14 @@ export function setupHttpTestBed(
       ...extra,
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), alerts, loading };
+  // Read on first use, so a spec can still compile deferred blocks after this set-up.
+  return {
+    get http() {
+      return TestBed.inject(HttpTestingController);
+    },
+    alerts,
+    loading,
+  };
 }
 
 /** The form fields of a captured request body. */

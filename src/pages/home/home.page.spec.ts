@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { JPushService, RongCloudService } from 'quillon';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import { answers, fakeNativecap, provideFakeNative } from '../../testing/fake-native';
@@ -79,7 +79,7 @@ describe('HomePage', () => {
     return sent;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     nav = new FakeNavigator();
     shell = [];
@@ -98,6 +98,9 @@ describe('HomePage', () => {
       { provide: RongCloudService, useValue: new FakeRongCloud(shell) },
       { provide: JPushService, useValue: new FakeJPush(shell) },
     ]);
+    // The page has a deferred block, whose parts resolve only when it is compiled here.
+    TestBed.configureTestingModule({ imports: [HomePage] });
+    await TestBed.compileComponents();
     outLogin = vi.spyOn(TestBed.inject(HomeService), 'outLogin');
   });
 
@@ -138,7 +141,7 @@ describe('HomePage', () => {
     expect(bed.alerts.messages).toEqual(['您还没有登录，无法使用!']);
   });
 
-  it('asks the slides each time the tab is shown', () => {
+  it('asks the slides each time the tab is shown', async () => {
     start({ isAgree: '1', token: '7.t' });
     answerRest();
     page.view.ionViewWillEnter();
@@ -146,6 +149,10 @@ describe('HomePage', () => {
     expect(formOf(req)).toEqual({ type: '1', token: '7.t' });
     reply(req, okEnvelope({ bannerList: [{ pic: 'static/b1.svg' }, { pic: 'static/b2.svg' }] }));
     page.fixture.detectChanges();
+    // The slides come in once the first screen is idle; until then their slot holds the place.
+    expect(page.el.querySelector('.banner-slot')).not.toBeNull();
+    const [slides] = await page.fixture.getDeferBlocks();
+    await slides.render(DeferBlockState.Complete);
     expect(page.el.querySelectorAll('banner-slides img.banner-pic').length).toBe(2);
     // The partner-requirement panel loads too: its options, then the saved record; the member
     // list, still empty as the profile was incomplete, asks the completeness question again.
