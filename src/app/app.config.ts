@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
+import { HTTP_DEBUG } from '../environments/http-debug';
 import { resolveServerRoot } from '../environments/server-root';
 import { MallModule } from '../visiter/service/mall.module';
 import { provideScreenFramework } from './framework-providers';
@@ -32,7 +33,7 @@ export const appConfig: ApplicationConfig = {
     ReducersModule.rootReducer({}),
     AppCoreModule.config({
       EXTRA_HEARDE: false,
-      HTTP_DEBUG: true,
+      HTTP_DEBUG,
       BASE_DOMAIN: resolveServerRoot(),
       BASE_API: 'api/',
       TOKEN_NAME: 'token',
