@@ -49,10 +49,13 @@ describe('HomeMemberListsComponent', () => {
   const listReply = (key: string, list: unknown[], lastPage = false) =>
     okEnvelope({ [key]: { list, lastPage } });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     nav = new FakeNavigator();
     bed = setupHttpTestBed([...provideFakeNavigation(nav)]);
+    // The partner panel has a deferred block, whose parts resolve only when compiled here.
+    TestBed.configureTestingModule({ imports: [HomeMemberListsComponent] });
+    await TestBed.compileComponents();
   });
 
   afterEach(() => bed.http.verify());
