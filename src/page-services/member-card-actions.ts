@@ -10,7 +10,7 @@ import {
   memberOpening,
 } from '../visiter/member/member-card-rules';
 import type { Code, GreetingPhrase, MemberCard } from '../visiter/member/member-records';
-import { pageLifetime, type PageLifetime } from '../visiter/service/page-lifetime';
+import { inFlight, pageLifetime, type PageLifetime } from '../visiter/service/page-lifetime';
 import { UserService } from '../visiter/service/user.service';
 import { PageNavigator, type PageStack } from '../navigation/navigator.service';
 
@@ -35,7 +35,7 @@ export class MemberCardActions {
   member: MemberCard | null = null;
 
   private phrasesAsked = false;
-  private sending = false;
+  private readonly sending = inFlight();
 
   constructor(
     private readonly life: PageLifetime,
@@ -94,25 +94,27 @@ export class MemberCardActions {
    */
   greetsb(): void {
     const member = this.member;
-    if (!this.chosen) {
+    const chosen = this.chosen;
+    if (!chosen) {
       void this.alerts.alert(CHOOSE_PHRASE_NOTICE);
       return;
     }
-    if (!member || this.sending) return;
-    this.sending = true;
-    const release = () => (this.sending = false);
-    this.life.add(
-      this.users.doPost(
-        { title: this.chosen.title, uid: member.uid },
-        () => {
-          release();
-          this.changeShowDialog(null);
-          this.life.timeout(
-            () => this.life.add(this.users.rongYun(member.rynickname ?? '', member.nickname ?? '')),
-            GREETING_CHAT_DELAY_MS,
-          );
-        },
-        release,
+    if (!member || this.sending.busy) return;
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.doPost(
+          { title: chosen.title, uid: member.uid },
+          () => {
+            done();
+            this.changeShowDialog(null);
+            this.life.timeout(
+              () =>
+                this.life.add(this.users.rongYun(member.rynickname ?? '', member.nickname ?? '')),
+              GREETING_CHAT_DELAY_MS,
+            );
+          },
+          done,
+        ),
       ),
     );
   }

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { DelayedClose } from '../../navigation/close-page';
 import type { CertificationFormKind } from '../../visiter/profile/certification-kinds';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { UploadPicComponent } from '../upload-pic/upload-pic.component';
 
@@ -69,7 +69,7 @@ export abstract class CertificationFormPage {
   protected cardA: string[] = [];
   protected cardF: string[] = [];
   /** A submission is on its way: "提交认证" waits for its answer. */
-  private sending = false;
+  private readonly sending = inFlight();
 
   ionViewDidEnter(): void {
     this.close.entered();
@@ -84,19 +84,18 @@ export abstract class CertificationFormPage {
       void this.alerts.alert(this.kind.detailMissing);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    const done = () => (this.sending = false);
     const params = certificationParams(this.kind, this.detail, this.cardA, this.cardF);
-    this.life.add(
-      this.users.certification(
-        params,
-        (res) => {
-          done();
-          void this.alerts.alert(res.message ?? '');
-          this.close.start();
-        },
-        done,
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.certification(
+          params,
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            this.close.start();
+          },
+          done,
+        ),
       ),
     );
   }

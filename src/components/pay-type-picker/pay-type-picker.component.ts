@@ -9,7 +9,7 @@ import type { NativePayResult } from '../../visiter/native';
 import type { CoinPayMode, PayRow } from '../../visiter/payment/pay-modes';
 import type { PayOrderReply } from '../../visiter/payment/pending-order';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ApiCallback } from '../../visiter/service/send-request';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
@@ -95,7 +95,7 @@ export class PayTypePicker implements OnInit {
 
   protected sel: PayTypeSelection = newSelection();
   /** An order step or app payment is under way, or the page is about to return. */
-  private busy = false;
+  private readonly busy = inFlight();
   /** The page has been left (covered or gone back from) since the balance was read. */
   private left = false;
 
@@ -147,7 +147,7 @@ export class PayTypePicker implements OnInit {
 
   /** "立即支付" and the sheet's "确定". */
   protected payVerification(): void {
-    if (this.busy) return;
+    if (this.busy.busy) return;
     const v = payVerification(this.current());
     if (v.step === 'noTradePassword') {
       void this.alerts.alert({
@@ -189,14 +189,13 @@ export class PayTypePicker implements OnInit {
       return;
     }
     const step = this.orderStep();
-    this.busy = true;
-    if (!step) {
-      if (route.app) this.appPayment(route.app, this.obm());
-      else this.busy = false;
-      return;
-    }
-    const release = () => (this.busy = false);
-    this.life.add(step(route.mode, traderpassword, (res) => this.afterOrder(route, res), release));
+    // Held through the order, the app payment and the return; each step's end frees it.
+    this.busy.run((done) => {
+      if (step) {
+        this.life.add(step(route.mode, traderpassword, (res) => this.afterOrder(route, res), done));
+      } else if (route.app) this.appPayment(route.app, this.obm());
+      else done();
+    });
   }
 
   private afterOrder(
@@ -204,7 +203,7 @@ export class PayTypePicker implements OnInit {
     res: Parameters<ApiCallback<PayOrderReply>>[0],
   ): void {
     if (!isSuccessCode(res.code)) {
-      this.busy = false;
+      this.busy.end();
       return;
     }
     if (route.mode === '3' || !route.app) {
@@ -216,7 +215,7 @@ export class PayTypePicker implements OnInit {
   }
 
   private appPayment(app: PayApp, obm: string | number | null | undefined): void {
-    const release = () => (this.busy = false);
+    const release = () => this.busy.end();
     const number = obm === null || obm === undefined ? '' : String(obm);
     const payment =
       app === 'wechat' ? this.users.payWechat(number, release) : this.users.payAli(number, release);
@@ -234,7 +233,7 @@ export class PayTypePicker implements OnInit {
       void this.alerts.alert(PAY_TEXTS.failed);
       await removePage(this.nav, this.pageElement());
     }
-    if (this.life.alive) this.busy = false;
+    this.busy.end();
   }
 
   private async returnAfterCoins(): Promise<void> {
@@ -243,7 +242,7 @@ export class PayTypePicker implements OnInit {
       if (this.coinReturn() === 'root') await this.nav.popToRoot();
       else await backOnePage(this.nav);
     }
-    if (this.life.alive) this.busy = false;
+    this.busy.end();
   }
 
   private rechargeDialog(): void {

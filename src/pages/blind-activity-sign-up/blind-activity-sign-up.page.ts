@@ -13,12 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
+import { openPayment } from '../../page-services/open-payment';
 import type { DatingShow } from '../../visiter/activity/activity-records';
 import { eventTimeLine } from '../../visiter/activity/activity-rules';
 import type { PendingOrder } from '../../visiter/payment/pending-order';
 import type { MemberAccount } from '../../visiter/service/member-account';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { signUpFailure } from './sign-up-form';
 
@@ -66,7 +67,7 @@ export class BlindActivitySignUpPage implements OnInit {
   protected form: SignUpFields = { nickname: '', realname: '', username: '', wx: '' };
   protected event: DatingShow = { id: '' };
   /** True while the order request is out: one at a time. */
-  private ordering = false;
+  private readonly ordering = inFlight();
 
   protected readonly timeLine = eventTimeLine;
 
@@ -96,8 +97,7 @@ export class BlindActivitySignUpPage implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.ordering) return;
-    this.ordering = true;
+    if (this.ordering.busy) return;
     const otherUid = text(this.otherUid);
     const params = {
       id: this.id,
@@ -105,20 +105,17 @@ export class BlindActivitySignUpPage implements OnInit {
       phone: this.form.username,
       wx: this.form.wx,
     };
-    this.life.add(
-      this.users.addDatingShowOrder(
-        params,
-        (res) => {
-          this.ordering = false;
-          const order = res.data as PendingOrder | null;
-          // The order's own price, not the fee this page was opened with.
-          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
-            obm: order?.obm,
-            price: order?.price,
-            otherUid,
-          });
-        },
-        () => (this.ordering = false),
+    this.ordering.run((done) =>
+      this.life.add(
+        this.users.addDatingShowOrder(
+          params,
+          (res) => {
+            // The order's own price, not the fee this page was opened with.
+            const order = res.data as PendingOrder | null;
+            void openPayment(this.navigator, this.nav, order, { otherUid }).finally(done);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -13,7 +13,7 @@ import { UploadPicComponent } from '../../components/upload-pic/upload-pic.compo
 import { picUrl } from '../../constants';
 import type { ComplaintReasonsReply, ReportedMember } from '../../visiter/member/complaint-records';
 import type { Code, MemberDetail } from '../../visiter/member/member-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import {
@@ -66,7 +66,7 @@ export class ComplaintInformPage implements OnInit {
   protected loadedMemberId: Code = '';
   protected length = 0;
   protected warning = false;
-  private sending = false;
+  private readonly sending = inFlight();
 
   protected get withUid(): boolean {
     const uid = this.uid();
@@ -142,18 +142,17 @@ export class ComplaintInformPage implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    const release = () => (this.sending = false);
-    this.life.add(
-      this.users.complain(
-        complaintParams(this.form, this.loadedMemberId),
-        (res) => {
-          release();
-          void this.alerts.alert(res.message ?? '');
-          void backOnePage(this.nav);
-        },
-        release,
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.complain(
+          complaintParams(this.form, this.loadedMemberId),
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            void backOnePage(this.nav);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DeliveryFormComponent } from '../../components/delivery-form/delivery-form.component';
 import { DeliveryOrderForm } from '../../components/delivery-form/delivery-order-form';
 import { benefitPayParams, deliveryFailure, yuanTotal } from '../../visiter/points/delivery-order';
+import { inFlight } from '../../visiter/service/page-lifetime';
 
 /** The order form of a benefit gift; the pay page creates and pays the order. */
 @Component({
@@ -30,7 +31,7 @@ import { benefitPayParams, deliveryFailure, yuanTotal } from '../../visiter/poin
 })
 export class DatingProductPayPage extends DeliveryOrderForm {
   /** The pay page is being opened: a second tap opens no second one. */
-  private opening = false;
+  private readonly opening = inFlight();
 
   protected total(quantity: number): string {
     return yuanTotal(this.goods.integral, quantity);
@@ -40,22 +41,21 @@ export class DatingProductPayPage extends DeliveryOrderForm {
     void this.navigator.push(this.nav, 'UserAddressPage');
   }
 
-  protected async buy(): Promise<void> {
-    if (this.opening) return;
+  protected buy(): void {
+    if (this.opening.busy) return;
     const tip = deliveryFailure(this.info, this.address);
     if (tip) {
       void this.alerts.alert(tip);
       return;
     }
-    this.opening = true;
-    try {
-      await this.navigator.push(
-        this.nav,
-        'DatingPayTypePage',
-        benefitPayParams(this.id() ?? '', this.info, this.address, String(this.summoney)),
-      );
-    } finally {
-      this.opening = false;
-    }
+    const params = benefitPayParams(
+      this.id() ?? '',
+      this.info,
+      this.address,
+      String(this.summoney),
+    );
+    this.opening.run(
+      (done) => void this.navigator.push(this.nav, 'DatingPayTypePage', params).finally(done),
+    );
   }
 }

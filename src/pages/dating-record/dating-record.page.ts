@@ -12,7 +12,7 @@ import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.
 import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants';
 import type { RelationOverview } from '../../visiter/member/relation-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import {
   RELATION_TILES,
@@ -51,7 +51,7 @@ export class DatingRecordPage implements OnInit {
   };
   protected changeDatingStatus = false;
   protected overview: RelationOverview = {};
-  private sending = false;
+  private readonly sending = inFlight();
 
   ngOnInit(): void {
     this.getMakeFriendsState();
@@ -95,27 +95,27 @@ export class DatingRecordPage implements OnInit {
   }
 
   protected updateState(): void {
-    if (this.sending) return;
-    this.sending = true;
     const status = selectedStatus(this.makeFriendsState.flags);
-    this.life.add(
-      this.users.postRequest(
-        USER_API.UPDATE_MAKE_FRIENDS_STATE,
-        { status },
-        true,
-        false,
-        (res) => {
-          this.sending = false;
-          this.changeDatingStatus = false;
-          const toast = changeStatusToast(res.code, status, res.message);
-          if (toast.changed) this.makeFriendsState.type = Number(status);
-          void this.alerts.toast({
-            message: toast.message,
-            duration: toast.duration,
-            position: 'bottom',
-          });
-        },
-        () => (this.sending = false),
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.UPDATE_MAKE_FRIENDS_STATE,
+          { status },
+          true,
+          false,
+          (res) => {
+            done();
+            this.changeDatingStatus = false;
+            const toast = changeStatusToast(res.code, status, res.message);
+            if (toast.changed) this.makeFriendsState.type = Number(status);
+            void this.alerts.toast({
+              message: toast.message,
+              duration: toast.duration,
+              position: 'bottom',
+            });
+          },
+          done,
+        ),
       ),
     );
   }

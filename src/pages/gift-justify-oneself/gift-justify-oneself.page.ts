@@ -23,7 +23,7 @@ import { sameCode, type Code } from '../../visiter/member/member-records';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { holdOverlay } from './overlay-hold';
 import { FEE_NOTICE, GIVE_TOAST_MS, coinText, giveOutcome } from './gift-rules';
@@ -58,7 +58,7 @@ export class GiftJustifyOneselfPage implements OnInit {
   protected detail: GiftDetail | null = null;
   protected dialogOpen = false;
   protected rechargeOpen = false;
-  private giving = false;
+  private readonly giving = inFlight();
 
   protected readonly coinText = coinText;
 
@@ -148,13 +148,12 @@ export class GiftJustifyOneselfPage implements OnInit {
 
   /** "赠送": one request however often it is tapped; the server charges the price. */
   protected givePresent(): void {
-    if (this.giving || this.chosenGiftId === null) return;
-    this.giving = true;
-    const end = holdOverlay(this.loading, this.life, () => (this.giving = false));
-    this.life.add(
-      this.home.giveConfession(
-        { id: this.chosenGiftId, uid: this.uid },
-        (res: ApiResult | ApiFailure) => {
+    const id = this.chosenGiftId;
+    if (id === null) return;
+    this.giving.run((done) => {
+      const end = holdOverlay(this.loading, this.life, done);
+      this.life.add(
+        this.home.giveConfession({ id, uid: this.uid }, (res: ApiResult | ApiFailure) => {
           this.dialogOpen = false;
           end();
           const outcome = giveOutcome(res);
@@ -165,9 +164,9 @@ export class GiftJustifyOneselfPage implements OnInit {
               duration: GIVE_TOAST_MS,
               position: 'bottom',
             });
-        },
-      ),
-    );
+        }),
+      );
+    });
   }
 
   protected changeRechargeDialogShow(): void {

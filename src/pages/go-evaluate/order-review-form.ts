@@ -11,7 +11,7 @@ import { AlertService } from 'quillon';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
 import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import {
@@ -73,7 +73,7 @@ export abstract class OrderReviewForm implements OnInit {
   protected header: ReviewHeader = BLANK_HEADER;
   protected bindData!: ReviewValues;
   /** A review is out or sent: further taps wait for the answer. */
-  private sending = false;
+  private readonly sending = inFlight();
 
   /** Where this page's form differs from the other's. */
   protected abstract get config(): ReviewConfig;
@@ -101,29 +101,31 @@ export abstract class OrderReviewForm implements OnInit {
   }
 
   protected submitComment(): void {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const tip = reviewFailure(this.bindData, this.config);
     if (tip) {
       void this.alerts.toast({ message: tip, duration: 1500, position: 'bottom' });
       return;
     }
-    this.sending = true;
-    this.life.add(
-      this.users.postRequest(
-        USER_API.SUBMIT_ORDER_COMMENT,
-        reviewParams(this.bindData, this.target()),
-        true,
-        true,
-        () => {
-          // The form closes when the toast ends, and only while it is still there.
-          void this.alerts.toast({
-            message: REVIEW_TEXTS.done,
-            duration: 1000,
-            position: 'bottom',
-            fn: this.life.guard(() => void backOnePage(this.nav)),
-          });
-        },
-        () => (this.sending = false),
+    // Held after a success too: the form closes.
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.SUBMIT_ORDER_COMMENT,
+          reviewParams(this.bindData, this.target()),
+          true,
+          true,
+          () => {
+            // The form closes when the toast ends, and only while it is still there.
+            void this.alerts.toast({
+              message: REVIEW_TEXTS.done,
+              duration: 1000,
+              position: 'bottom',
+              fn: this.life.guard(() => void backOnePage(this.nav)),
+            });
+          },
+          done,
+        ),
       ),
     );
   }

@@ -14,7 +14,7 @@ import {
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { matePanelRows } from './home-mate-rows';
 
@@ -46,7 +46,7 @@ export class HomeMatePanelComponent {
   protected conditions: MateConditions = blankMateConditions();
   /** True once the saved requirements arrived: a save never sends blanks over them. */
   private loaded = false;
-  private saving = false;
+  private readonly saving = inFlight();
 
   private readonly rowsOf = rowsMemo(matePanelRows);
   protected get rows() {
@@ -79,25 +79,26 @@ export class HomeMatePanelComponent {
 
   /** "保存": one request at a time; the list reloads once the toast has gone. */
   protected clickSaveButton(): void {
-    if (!this.loaded || this.saving) return;
-    this.saving = true;
-    this.life.add(
-      this.users.postRequest(
-        MATE_API.SAVE,
-        mateConditionsParams(this.conditions),
-        true,
-        true,
-        () =>
-          void this.alerts.toast({
-            message: SAVED_TOAST,
-            duration: 1000,
-            position: 'bottom',
-            fn: this.life.guard(() => {
-              this.saving = false;
-              this.saved.emit();
+    if (!this.loaded || this.saving.busy) return;
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          MATE_API.SAVE,
+          mateConditionsParams(this.conditions),
+          true,
+          true,
+          () =>
+            void this.alerts.toast({
+              message: SAVED_TOAST,
+              duration: 1000,
+              position: 'bottom',
+              fn: this.life.guard(() => {
+                done();
+                this.saved.emit();
+              }),
             }),
-          }),
-        () => (this.saving = false),
+          done,
+        ),
       ),
     );
   }

@@ -9,7 +9,7 @@ import { picUrl } from '../../constants';
 import { USER_API } from '../../visiter/constants';
 import { PROFILE_EDITING_API } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
 import { identityParams, identityTip } from './identity-checks';
@@ -39,7 +39,7 @@ export class IdentityAuthentication2Page implements OnInit {
   protected frist = false;
   protected second = false;
   protected third = false;
-  private sending = false;
+  private readonly sending = inFlight();
 
   protected readonly picUrl = picUrl;
   protected readonly addTile = 'assets/images/renzheng-box.png';
@@ -86,21 +86,20 @@ export class IdentityAuthentication2Page implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    const done = () => (this.sending = false);
-    this.life.add(
-      this.users.postRequest(
-        PROFILE_EDITING_API.ID_AUTHENTICATION,
-        identityParams(form),
-        true,
-        true,
-        (res) => {
-          done();
-          void this.alerts.alert(res.message ?? '');
-          this.close.start();
-        },
-        done,
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          PROFILE_EDITING_API.ID_AUTHENTICATION,
+          identityParams(form),
+          true,
+          true,
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            this.close.start();
+          },
+          done,
+        ),
       ),
     );
   }

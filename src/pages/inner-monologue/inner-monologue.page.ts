@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { USER_API } from '../../visiter/constants';
 import { textOf } from '../../visiter/profile/profile-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 
@@ -41,7 +41,7 @@ export class InnerMonologuePage implements OnInit {
   private readonly life = pageLifetime();
 
   protected submitText = '';
-  private saving = false;
+  private readonly saving = inFlight();
 
   ngOnInit(): void {
     this.selectInnerMonologue();
@@ -60,7 +60,7 @@ export class InnerMonologuePage implements OnInit {
       void this.alerts.toast({ message: INTRO_EMPTY_TEXT, duration: 1500, position: 'bottom' });
       return;
     }
-    if (this.saving) return;
+    if (this.saving.busy) return;
     void this.alerts.alert({
       message: INTRO_CONFIRM_TEXT,
       success: { text: '取消' },
@@ -69,21 +69,21 @@ export class InnerMonologuePage implements OnInit {
   }
 
   private send(introduce: string): void {
-    if (this.saving || !this.life.alive) return;
-    this.saving = true;
-    const done = () => (this.saving = false);
-    this.life.add(
-      this.users.postRequest(
-        USER_API.ADD_INTRO,
-        { introduce },
-        true,
-        false,
-        () => {
-          done();
-          void this.alerts.toast({ message: '保存成功', duration: 1500, position: 'bottom' });
-          void backOnePage(this.nav);
-        },
-        done,
+    if (this.saving.busy || !this.life.alive) return;
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.ADD_INTRO,
+          { introduce },
+          true,
+          false,
+          () => {
+            done();
+            void this.alerts.toast({ message: '保存成功', duration: 1500, position: 'bottom' });
+            void backOnePage(this.nav);
+          },
+          done,
+        ),
       ),
     );
   }

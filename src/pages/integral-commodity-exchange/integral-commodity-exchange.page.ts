@@ -12,6 +12,7 @@ import { DeliveryOrderForm } from '../../components/delivery-form/delivery-order
 import { exchangeFailure, exchangeParams, pointsTotal } from '../../visiter/points/delivery-order';
 import { INTEGRAL_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
+import { inFlight } from '../../visiter/service/page-lifetime';
 
 /** Exchanges points for one goods item, by courier or self-pickup. */
 @Component({
@@ -32,7 +33,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 })
 export class IntegralCommodityExchangePage extends DeliveryOrderForm {
   private readonly store = inject(DeviceStore);
-  private sending = false;
+  private readonly sending = inFlight();
 
   protected total(quantity: number): number {
     return pointsTotal(this.goods.integral, quantity);
@@ -43,22 +44,23 @@ export class IntegralCommodityExchangePage extends DeliveryOrderForm {
   }
 
   protected exchange(): void {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const total = Number(this.summoney) || 0;
     const tip = exchangeFailure(this.store.get(INTEGRAL_KEY), total, this.info, this.address);
     if (tip) {
       void this.alerts.alert(tip);
       return;
     }
-    this.sending = true;
-    this.life.add(
-      this.home.setIntegerlExchangeTwo(
-        exchangeParams(this.id() ?? '', total, this.info, this.address),
-        (res) => {
-          this.sending = false;
-          void this.navigator.push(this.nav, 'IntegralSuccessPage', { obm: res.data });
-        },
-        () => (this.sending = false),
+    this.sending.run((done) =>
+      this.life.add(
+        this.home.setIntegerlExchangeTwo(
+          exchangeParams(this.id() ?? '', total, this.info, this.address),
+          (res) => {
+            done();
+            void this.navigator.push(this.nav, 'IntegralSuccessPage', { obm: res.data });
+          },
+          done,
+        ),
       ),
     );
   }

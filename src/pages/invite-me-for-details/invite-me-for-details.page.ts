@@ -22,7 +22,7 @@ import {
   type InvitationDetail,
 } from '../../visiter/invitation/invitation-records';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
 import { FOOTER_TEXTS, inviteFooter, type InviteFooter } from './invite-footer';
@@ -60,7 +60,7 @@ export class InviteMeForDetailsPage {
 
   protected detail: InvitationDetail | null = null;
   /** Accept or decline is out: further taps on either send nothing. */
-  private busy = false;
+  private readonly busy = inFlight();
 
   protected readonly picUrl = picUrl;
 
@@ -117,52 +117,52 @@ export class InviteMeForDetailsPage {
 
   /** "应约": the server tells by the member's real-name flag whether the member may accept. */
   protected yuyue(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.life.add(
-      this.home.applyDating(
-        this.id,
-        (res) => {
-          this.busy = false;
-          const summary = (res.data ?? {}) as Partial<ResponseSummary>;
-          if (looseEquals(summary.shimingRZ, 1)) {
-            void this.navigator.push(this.nav, 'ResponseAppointmentPage', { data: res.data });
-            return;
-          }
-          void this.alerts.alert({
-            message: NOT_VERIFIED_TIP,
-            success: { text: '取消' },
-            error: {
-              text: '去实名认证',
-              fn: () => void this.navigator.push(this.nav, 'IdentityAuthentication2Page'),
-            },
-          });
-        },
-        () => (this.busy = false),
+    this.busy.run((done) =>
+      this.life.add(
+        this.home.applyDating(
+          this.id,
+          (res) => {
+            done();
+            const summary = (res.data ?? {}) as Partial<ResponseSummary>;
+            if (looseEquals(summary.shimingRZ, 1)) {
+              void this.navigator.push(this.nav, 'ResponseAppointmentPage', { data: res.data });
+              return;
+            }
+            void this.alerts.alert({
+              message: NOT_VERIFIED_TIP,
+              success: { text: '取消' },
+              error: {
+                text: '去实名认证',
+                fn: () => void this.navigator.push(this.nav, 'IdentityAuthentication2Page'),
+              },
+            });
+          },
+          done,
+        ),
       ),
     );
   }
 
   /** "谢绝" at once; after the toast the page goes back, unless the member left it meanwhile. */
   protected declineInvitations(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.life.add(
-      this.users.postRequest(
-        USER_API.DECLINE_INVITATIONS,
-        { id: this.id },
-        true,
-        false,
-        () => {
-          this.busy = false;
-          void this.alerts.toast({
-            message: '谢绝成功',
-            duration: DECLINED_TOAST_MS,
-            position: 'bottom',
-          });
-          this.closer.start();
-        },
-        () => (this.busy = false),
+    this.busy.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.DECLINE_INVITATIONS,
+          { id: this.id },
+          true,
+          false,
+          () => {
+            done();
+            void this.alerts.toast({
+              message: '谢绝成功',
+              duration: DECLINED_TOAST_MS,
+              position: 'bottom',
+            });
+            this.closer.start();
+          },
+          done,
+        ),
       ),
     );
   }

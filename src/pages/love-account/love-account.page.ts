@@ -20,7 +20,7 @@ import {
 } from '../../visiter/payment/coin-account';
 import type { PendingOrder } from '../../visiter/payment/pending-order';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 
 /** The coin account: balance, buying coins by package or amount, recharges and spending. */
@@ -64,7 +64,7 @@ export class LoveAccountPage implements OnInit {
   protected chosenId: CoinPackage['id'] | null = null;
   protected customChosen = false;
   /** A recharge order is asked for and not yet answered. */
-  private ordering = false;
+  private readonly ordering = inFlight();
 
   ngOnInit(): void {
     const token = this.home.getToken();
@@ -125,24 +125,24 @@ export class LoveAccountPage implements OnInit {
 
   /** "去支付": one recharge order at a time. */
   protected paymoney(): void {
-    if (this.ordering) return;
+    if (this.ordering.busy) return;
     const tip = rechargeAmountTip(this.amount);
     if (tip) {
       void this.alerts.alert(tip);
       return;
     }
-    this.ordering = true;
-    const release = () => (this.ordering = false);
-    this.life.add(
-      this.users.setMoneyOrder(
-        this.amount,
-        (res) => {
-          release();
-          if (!isSuccessCode(res.code)) return;
-          const order = res.data as PendingOrder | null;
-          void this.navigator.push(this.nav, 'ChoosePayTypePage', { obm: order?.obm });
-        },
-        release,
+    this.ordering.run((done) =>
+      this.life.add(
+        this.users.setMoneyOrder(
+          this.amount,
+          (res) => {
+            done();
+            if (!isSuccessCode(res.code)) return;
+            const order = res.data as PendingOrder | null;
+            void this.navigator.push(this.nav, 'ChoosePayTypePage', { obm: order?.obm });
+          },
+          done,
+        ),
       ),
     );
   }

@@ -15,7 +15,7 @@ import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { USER_API, type RegionTree } from '../../visiter/constants';
 import type { ConditionOptions, MateConditions } from '../../visiter/profile/profile-editing';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import {
@@ -59,7 +59,7 @@ export class MateRequirementsPage implements OnInit {
   protected tree: RegionTree = [];
   /** The saved requirements have arrived: a save before would overwrite them with blanks. */
   protected loaded = false;
-  private saving = false;
+  private readonly saving = inFlight();
 
   private readonly rowsOf = rowsMemo(conditionRows);
   protected get rows() {
@@ -106,25 +106,25 @@ export class MateRequirementsPage implements OnInit {
   }
 
   protected clickSaveButton(): void {
-    if (!this.loaded || this.saving) return;
-    this.saving = true;
-    const done = () => (this.saving = false);
-    this.life.add(
-      this.users.postRequest(
-        USER_API.UPDATE_MATE_DATA,
-        conditionParams(this.form),
-        true,
-        true,
-        () => {
-          done();
-          void this.alerts.toast({
-            message: '保存成功',
-            duration: 1000,
-            position: 'bottom',
-            fn: this.life.guard(() => void backOnePage(this.nav)),
-          });
-        },
-        done,
+    if (!this.loaded || this.saving.busy) return;
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.UPDATE_MATE_DATA,
+          conditionParams(this.form),
+          true,
+          true,
+          () => {
+            done();
+            void this.alerts.toast({
+              message: '保存成功',
+              duration: 1000,
+              position: 'bottom',
+              fn: this.life.guard(() => void backOnePage(this.nav)),
+            });
+          },
+          done,
+        ),
       ),
     );
   }

@@ -43,7 +43,7 @@ import type {
 } from '../../visiter/merchant/merchant';
 import { applyFooter } from '../../visiter/merchant/review-state';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import {
   applicationFailure,
@@ -189,7 +189,7 @@ export class MerchantApplyForEnterPage implements OnInit {
   protected readonly addPic = 'assets/images/uploadPic.png';
   private key: Loose | undefined;
   /** A submission or an order-number request is under way: a second tap sends nothing. */
-  private busy = false;
+  private readonly busy = inFlight();
 
   constructor() {
     addIcons({
@@ -272,39 +272,39 @@ export class MerchantApplyForEnterPage implements OnInit {
   }
 
   private submit(): void {
-    if (this.busy) return;
+    if (this.busy.busy) return;
     const tip = applicationFailure(this.form);
     if (tip) {
       void this.alerts.alert(tip);
       return;
     }
-    this.busy = true;
-    this.life.add(
-      this.home.apply(applicationRecord(this.form, this.key), (res) => {
-        this.busy = false;
-        const outcome = applyOutcome(res);
-        void this.alerts.alert(outcome.message);
-        if (outcome.onumber !== null) this.openDeposit(outcome.onumber);
-      }),
+    this.busy.run((done) =>
+      this.life.add(
+        this.home.apply(applicationRecord(this.form, this.key), (res) => {
+          done();
+          const outcome = applyOutcome(res);
+          void this.alerts.alert(outcome.message);
+          if (outcome.onumber !== null) this.openDeposit(outcome.onumber);
+        }),
+      ),
     );
   }
 
   /** Under review or approved: a fresh deposit order for the application. */
   private freshOrder(): void {
-    if (this.busy) return;
-    this.busy = true;
-    const release = () => (this.busy = false);
-    this.life.add(
-      this.home.resetOnumber(
-        { businessId: this.key ?? '' },
-        (res) => {
-          release();
-          const onumber = (res.data as ResetOnumberReply | null)?.data?.onumber;
-          if (onumber !== undefined && onumber !== null && onumber !== '') {
-            this.openDeposit(String(onumber));
-          }
-        },
-        release,
+    this.busy.run((done) =>
+      this.life.add(
+        this.home.resetOnumber(
+          { businessId: this.key ?? '' },
+          (res) => {
+            done();
+            const onumber = (res.data as ResetOnumberReply | null)?.data?.onumber;
+            if (onumber !== undefined && onumber !== null && onumber !== '') {
+              this.openDeposit(String(onumber));
+            }
+          },
+          done,
+        ),
       ),
     );
   }

@@ -30,7 +30,7 @@ import {
 } from '../../visiter/catalogue/storefront-detail';
 import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { REPORT_OPTIONS, packageRating, reportFailure, reportRecord } from './merchant-report';
 
@@ -93,7 +93,7 @@ export class MerchantDetailPage implements OnInit {
   protected reportOpen = false;
   protected checked: string | null = null;
   /** A report is on its way: a second "确定" waits for its answer. */
-  private sending = false;
+  private readonly sending = inFlight();
 
   constructor() {
     addIcons({ alertCircleOutline, call, checkmarkCircle, heartOutline, shareSocialOutline });
@@ -151,18 +151,18 @@ export class MerchantDetailPage implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
     const record = reportRecord(this.checked as string, this.view.detail?.title);
-    this.life.add(
-      this.users.addFeedBack(
-        record,
-        (res) => {
-          this.sending = false;
-          this.reportOpen = false;
-          void this.alerts.alert(res.message ?? '');
-        },
-        () => (this.sending = false),
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.addFeedBack(
+          record,
+          (res) => {
+            done();
+            this.reportOpen = false;
+            void this.alerts.alert(res.message ?? '');
+          },
+          done,
+        ),
       ),
     );
   }

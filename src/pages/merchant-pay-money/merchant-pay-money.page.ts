@@ -18,7 +18,7 @@ import {
 } from '../../components/pay-type-picker/pay-stack';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import type { NativePayResult } from '../../visiter/native';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { depositReturnIndex, stackTags } from './deposit-return';
 
@@ -52,28 +52,27 @@ export class MerchantPayMoneyPage {
   /** Alipay, the one way offered, is chosen when the page opens. */
   protected zfb = true;
   /** A payment is under way: until the shell answers or the server refuses, taps do nothing. */
-  private busy = false;
+  private readonly busy = inFlight();
 
   protected toggleAlipay(): void {
     this.zfb = !this.zfb;
   }
 
   protected pay(): void {
-    if (this.busy) return;
+    if (this.busy.busy) return;
     if (!this.zfb) {
       void this.alerts.alert(PAY_TEXTS.choose);
       return;
     }
-    this.busy = true;
     const onumber = this.onumber();
     const number = onumber === undefined || onumber === null ? '' : String(onumber);
     // A rejected payment (no payment plugin, as in a plain browser) is one not made.
-    this.users
-      .payAli(number, () => (this.busy = false))
-      .then(
+    this.busy.run((done) =>
+      this.users.payAli(number, done).then(
         this.life.guard((answer: NativePayResult) => void this.finish(answer?.code)),
         this.life.guard(() => void this.finish(undefined)),
-      );
+      ),
+    );
   }
 
   private async finish(code: unknown): Promise<void> {

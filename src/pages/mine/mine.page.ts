@@ -47,7 +47,7 @@ import {
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import {
   ALBUM_NOTICE,
@@ -115,7 +115,7 @@ export class MinePage implements OnInit {
   /** The "选择头像" line shows until the cropper holds a picture. */
   protected chooseLine = true;
 
-  private savingHead = false;
+  private readonly savingHead = inFlight();
   private qrTimer: ReturnType<typeof setTimeout> | undefined;
   private qrRequest: Subscription | undefined;
 
@@ -334,25 +334,26 @@ export class MinePage implements OnInit {
   }
 
   protected sure(): void {
-    if (this.savingHead) return;
+    if (this.savingHead.busy) return;
     const pic = this.cropper?.getBase64();
     if (!pic) {
       void this.alerts.alert(HEAD_PIC_MISSING);
       return;
     }
-    this.savingHead = true;
-    this.life.add(
-      this.users.updateUserInfo(
-        { pic, u: this.token(), type: '1' },
-        (res) => {
-          this.savingHead = false;
-          void this.alerts.alert(HEAD_PIC_UPLOADED);
-          this.headSheet = false;
-          this.chooseLine = true;
-          this.memberAndAlbum();
-          updateRongUserInfo((res.data as HeadPicReply | null)?.rynickname);
-        },
-        () => (this.savingHead = false),
+    this.savingHead.run((done) =>
+      this.life.add(
+        this.users.updateUserInfo(
+          { pic, u: this.token(), type: '1' },
+          (res) => {
+            done();
+            void this.alerts.alert(HEAD_PIC_UPLOADED);
+            this.headSheet = false;
+            this.chooseLine = true;
+            this.memberAndAlbum();
+            updateRongUserInfo((res.data as HeadPicReply | null)?.rynickname);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -12,7 +12,7 @@ import { albumDataUrl } from '../../components/upload-pic/compress-image';
 import { picUrl } from '../../constants';
 import { NativeServiceProvider } from '../../visiter/native';
 import { reviewCaption, type AlbumPhoto } from '../../visiter/profile/profile-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 
@@ -39,7 +39,7 @@ export class MyAlbumPage {
 
   protected photos: AlbumPhoto[] = [];
   /** Pictures are being picked or sent: the add tile waits. */
-  protected busy = false;
+  private readonly busy = inFlight();
 
   protected readonly picUrl = picUrl;
   protected readonly caption = reviewCaption;
@@ -57,19 +57,20 @@ export class MyAlbumPage {
   }
 
   protected submit(): void {
-    if (this.busy) return;
+    if (this.busy.busy) return;
     void this.alerts.alert({
       title: ALBUM_NOTICE_TITLE,
       message: ALBUM_NOTICE_TEXT,
-      success: { text: '确定', fn: () => void this.pick() },
+      success: { text: '确定', fn: () => this.pick() },
       error: { text: '取消' },
     });
   }
 
-  private async pick(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const release = () => (this.busy = false);
+  private pick(): void {
+    this.busy.run((done) => void this.pickAndAdd(done));
+  }
+
+  private async pickAndAdd(release: () => void): Promise<void> {
     let pic: string[];
     try {
       const picked = await this.native.selectImage({

@@ -14,7 +14,7 @@ import {
   type MyDetail,
 } from '../../visiter/profile/profile-editing';
 import { Events } from '../../visiter/service/events.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import { LABEL_LIMIT_TEXT, checkLabels, labelSave, tapLabel, type LabelChip } from './label-choice';
@@ -44,7 +44,7 @@ export class MyDataLabelPage implements OnInit {
   protected labels: LabelChip[] = [];
   /** The offered labels have arrived: only then may a save replace the stored ones. */
   protected loaded = false;
-  private saving = false;
+  private readonly saving = inFlight();
 
   protected get count(): number {
     return this.labels.filter((l) => l.checked).length;
@@ -80,28 +80,28 @@ export class MyDataLabelPage implements OnInit {
 
   protected clickSaveButton(): void {
     // Before the offered labels are known a save would clear the member's labels.
-    if (!this.loaded || this.saving) return;
+    if (!this.loaded || this.saving.busy) return;
     const { label, titles } = labelSave(this.labels);
-    this.saving = true;
-    const done = () => (this.saving = false);
-    this.life.add(
-      this.users.modPersonal(
-        { label },
-        () => {
-          done();
-          void this.alerts.toast({
-            message: '保存成功',
-            duration: 1000,
-            position: 'bottom',
-            fn: () => {
-              // The labels are saved: the editor hears of them even if this page is gone.
-              const report: LabelReport = { labelCount: titles.length, labelTextList: titles };
-              this.events.publish(SET_LABEL_EVENT, report);
-              if (this.life.alive) void backOnePage(this.nav);
-            },
-          });
-        },
-        done,
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.modPersonal(
+          { label },
+          () => {
+            done();
+            void this.alerts.toast({
+              message: '保存成功',
+              duration: 1000,
+              position: 'bottom',
+              fn: () => {
+                // The labels are saved: the editor hears of them even if this page is gone.
+                const report: LabelReport = { labelCount: titles.length, labelTextList: titles };
+                this.events.publish(SET_LABEL_EVENT, report);
+                if (this.life.alive) void backOnePage(this.nav);
+              },
+            });
+          },
+          done,
+        ),
       ),
     );
   }

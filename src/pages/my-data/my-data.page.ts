@@ -43,7 +43,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import type { EventHandler } from '../../visiter/service/events.service';
 import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import {
@@ -117,7 +117,7 @@ export class MyDataPage implements OnInit {
   protected weight = '';
   protected monthlyPay = '';
   /** A save is on its way: "保存" waits for its answer. */
-  private saving = false;
+  private readonly saving = inFlight();
   private labelHandler: EventHandler | null = null;
 
   private readonly rowsOf = rowsMemo(personalRows);
@@ -278,7 +278,7 @@ export class MyDataPage implements OnInit {
       return;
     }
     const groups = this.hobbyGroups;
-    if (!groups || this.saving) return;
+    if (!groups || this.saving.busy) return;
     const hobbies = chosenHobbies(groups);
     void this.alerts.alert({
       title: PLEDGE_TITLE,
@@ -289,21 +289,21 @@ export class MyDataPage implements OnInit {
   }
 
   private send(hobbies: string): void {
-    if (this.saving || !this.life.alive) return;
+    if (this.saving.busy || !this.life.alive) return;
     this.PesonalInfo['height'] = this.height;
     this.PesonalInfo['weight'] = this.weight;
     this.PesonalInfo['monthlyPayId'] = this.monthlyPay;
     const map = saveMap(this.PesonalInfo, this.address, this.huji, hobbies, this.hujiPicked);
-    this.saving = true;
-    const done = () => (this.saving = false);
-    this.life.add(
-      this.users.modPersonal(
-        map,
-        (res) => {
-          done();
-          this.life.timeout(() => void this.alerts.alert(res.message ?? ''), 500);
-        },
-        done,
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.modPersonal(
+          map,
+          (res) => {
+            done();
+            this.life.timeout(() => void this.alerts.alert(res.message ?? ''), 500);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -21,7 +21,7 @@ import {
   type ApplyDetail,
   type RendezvousDetail,
 } from '../../visiter/invitation/invitation-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import {
   CONTROL_TEXTS,
@@ -64,7 +64,7 @@ export class MyRendezvousInfoPage implements OnInit {
   /** The owner's view. */
   protected owner = false;
   /** A choice is out: further confirmations send nothing. */
-  private choosing = false;
+  private readonly choosing = inFlight();
 
   protected readonly picUrl = picUrl;
 
@@ -144,22 +144,22 @@ export class MyRendezvousInfoPage implements OnInit {
   }
 
   private choose(index: number, id: Loose): void {
-    if (this.choosing) return;
-    this.choosing = true;
-    this.life.add(
-      this.users.postRequest(
-        USER_API.CHOOSE_RENDEZVOUS_PEOPLE,
-        { yid: this.param()?.id ?? '', id },
-        true,
-        false,
-        (res) => {
-          this.choosing = false;
-          void this.alerts.alert(res.message ?? '');
-          const list = [...(this.detail.ApplyDetailsList ?? [])];
-          if (list[index]) list[index] = { ...list[index], state: 1 };
-          this.detail = { ...this.detail, status: 1, ApplyDetailsList: list };
-        },
-        () => (this.choosing = false),
+    this.choosing.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.CHOOSE_RENDEZVOUS_PEOPLE,
+          { yid: this.param()?.id ?? '', id },
+          true,
+          false,
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            const list = [...(this.detail.ApplyDetailsList ?? [])];
+            if (list[index]) list[index] = { ...list[index], state: 1 };
+            this.detail = { ...this.detail, status: 1, ApplyDetailsList: list };
+          },
+          done,
+        ),
       ),
     );
   }

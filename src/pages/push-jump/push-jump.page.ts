@@ -18,7 +18,7 @@ import { prepareDetail, type InvitationDetail } from '../../visiter/invitation/i
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 
 export const PUSH_TOAST_MS = 1000;
@@ -61,7 +61,7 @@ export class PushJumpPage {
   }
   protected detail: InvitationDetail | null = null;
   /** Accept or decline is out: further taps on either send nothing. */
-  private busy = false;
+  private readonly busy = inFlight();
   /** False while a page opened from here covers this one. */
   private onTop = true;
 
@@ -87,42 +87,43 @@ export class PushJumpPage {
 
   /** "应约" without the real-name check: the server refuses the order of an unverified member. */
   protected yuyue(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.life.add(
-      this.home.applyDatingPush(
-        { id: this.id() ?? '', token: this.store.get(TOKEN_KEY) ?? '' },
-        (res) => {
-          this.busy = false;
-          void this.navigator.push(this.nav, 'ResponseAppointmentPage', { data: res.data });
-        },
-        () => (this.busy = false),
+    this.busy.run((done) =>
+      this.life.add(
+        this.home.applyDatingPush(
+          { id: this.id() ?? '', token: this.store.get(TOKEN_KEY) ?? '' },
+          (res) => {
+            void this.navigator
+              .push(this.nav, 'ResponseAppointmentPage', { data: res.data })
+              .finally(done);
+          },
+          done,
+        ),
       ),
     );
   }
 
   protected declineInvitations(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.life.add(
-      this.users.postRequest(
-        USER_API.DECLINE_INVITATIONS,
-        { id: this.id() ?? '' },
-        true,
-        false,
-        () => {
-          this.busy = false;
-          void this.alerts.toast({
-            message: '谢绝成功',
-            duration: PUSH_TOAST_MS,
-            position: 'bottom',
-            // Closes the web view only from this page, and only while it is still shown.
-            fn: this.life.guard(() => {
-              if (this.onTop) this.clickBack();
-            }),
-          });
-        },
-        () => (this.busy = false),
+    this.busy.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.DECLINE_INVITATIONS,
+          { id: this.id() ?? '' },
+          true,
+          false,
+          () => {
+            done();
+            void this.alerts.toast({
+              message: '谢绝成功',
+              duration: PUSH_TOAST_MS,
+              position: 'bottom',
+              // Closes the web view only from this page, and only while it is still shown.
+              fn: this.life.guard(() => {
+                if (this.onTop) this.clickBack();
+              }),
+            });
+          },
+          done,
+        ),
       ),
     );
   }

@@ -10,7 +10,7 @@ import QRCode from 'qrcode';
 import { inviteLink } from '../../components/invite-share-sheet/invite-share';
 import { picUrl } from '../../constants';
 import { MINE_PATHS } from '../../visiter/mine/mine-records';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 
 /** How long a press lasts before it counts as a long press. */
@@ -43,7 +43,7 @@ export class QrCodePage implements OnInit {
   /** The painted code as a picture address; empty until painted. */
   protected picture = '';
   private pressTimer: ReturnType<typeof setTimeout> | undefined;
-  private saving = false;
+  private readonly saving = inFlight();
 
   ngOnInit(): void {
     const text = inviteLink(String(this.code() ?? ''));
@@ -82,32 +82,32 @@ export class QrCodePage implements OnInit {
   }
 
   private save(): void {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     const url = this.pngOfPicture();
     if (!url) return;
-    this.saving = true;
-    const done = () => (this.saving = false);
-    this.life.add(
-      this.users.postRequest<string>(
-        MINE_PATHS.QR_CODE_URL,
-        { url },
-        true,
-        false,
-        (res) => {
-          const path = typeof res.data === 'string' ? res.data : '';
-          if (!path) {
-            done();
-            return;
-          }
-          this.media.nuvikSaveImageToGallery({ url: picUrl(path), text: '' }).then(
-            this.life.guard((answer) => {
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.postRequest<string>(
+          MINE_PATHS.QR_CODE_URL,
+          { url },
+          true,
+          false,
+          (res) => {
+            const path = typeof res.data === 'string' ? res.data : '';
+            if (!path) {
               done();
-              if (String(answer?.code) === '0') void this.alerts.alert('图片已成功保存到相册');
-            }),
-            done,
-          );
-        },
-        done,
+              return;
+            }
+            this.media.nuvikSaveImageToGallery({ url: picUrl(path), text: '' }).then(
+              this.life.guard((answer) => {
+                done();
+                if (String(answer?.code) === '0') void this.alerts.alert('图片已成功保存到相册');
+              }),
+              done,
+            );
+          },
+          done,
+        ),
       ),
     );
   }

@@ -11,8 +11,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
+import { openPayment } from '../../page-services/open-payment';
 import type { PendingOrder, ResponseSummary } from '../../visiter/catalogue/invitation';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import { DATING_RULES, prepareResponse, responseFailure } from './response-rules';
@@ -50,7 +51,7 @@ export class ResponseAppointmentPage implements OnInit {
   /** Shown only; never sent. */
   protected nickname = '';
   /** The order request is out: further taps send nothing. */
-  private paying = false;
+  private readonly paying = inFlight();
 
   protected get rules() {
     return DATING_RULES;
@@ -70,28 +71,24 @@ export class ResponseAppointmentPage implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.paying) return;
-    this.paying = true;
     const phone = this.phone;
     const treat = this.mode === '我请客';
-    this.life.add(
-      this.users.addApplyOrder(
-        { id: this.summary.id ?? '', phone },
-        (res) => {
-          this.paying = false;
-          if (treat) {
-            void this.alerts.alert(res.message ?? '');
-            void backOnePage(this.nav);
-            return;
-          }
-          const order = (res.data ?? {}) as Partial<PendingOrder>;
-          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
-            obm: order.obm,
-            price: order.price,
-            phone,
-          });
-        },
-        () => (this.paying = false),
+    this.paying.run((done) =>
+      this.life.add(
+        this.users.addApplyOrder(
+          { id: this.summary.id ?? '', phone },
+          (res) => {
+            if (treat) {
+              done();
+              void this.alerts.alert(res.message ?? '');
+              void backOnePage(this.nav);
+              return;
+            }
+            const order = res.data as Partial<PendingOrder> | null;
+            void openPayment(this.navigator, this.nav, order, { phone }).finally(done);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -39,7 +39,10 @@ describe('SearchCriteriaPage', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('token', '7.t');
-    localStorage.setItem('china', JSON.stringify([{ text: '广东省', value: '44', children: [] }]));
+    localStorage.setItem(
+      'china',
+      JSON.stringify([{ name: 'province', options: [{ text: '广东省', value: '44' }] }]),
+    );
     bed = setupHttpTestBed([
       ...provideFakeNavigation(new FakeNavigator()),
       ...provideFakeNative(fakeNativecap({})),

@@ -27,7 +27,7 @@ import {
 } from '../../visiter/search/search-rules';
 import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
@@ -138,7 +138,7 @@ export class SearchCriteriaPage implements OnInit {
 
   private saved: SearchRecord | null = null;
   private optionsIn = false;
-  private saving = false;
+  private readonly saving = inFlight();
 
   ngOnInit(): void {
     this.life.add(
@@ -183,7 +183,7 @@ export class SearchCriteriaPage implements OnInit {
 
   /** "确定": announce the criteria, then save them; back once the save succeeds. */
   protected pageJump(): void {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     this.criteria = criteriaWithRanges(this.criteria, this.ranges);
     this.criteria.nickname = '';
     this.criteria.technicalIds = '';
@@ -192,18 +192,19 @@ export class SearchCriteriaPage implements OnInit {
       Object.assign(new SearchAddress(), this.criteria),
       Object.assign(new UserAddress(), this.region),
     );
-    this.saving = true;
-    this.life.add(
-      this.users.postRequest<unknown>(
-        MODIFY_SEARCH_PATH,
-        saveParams(this.region, this.criteria),
-        true,
-        false,
-        (res) => {
-          this.saving = false;
-          if (res.success === true && this.nav) void backOnePage(this.nav);
-        },
-        () => (this.saving = false),
+    this.saving.run((done) =>
+      this.life.add(
+        this.users.postRequest<unknown>(
+          MODIFY_SEARCH_PATH,
+          saveParams(this.region, this.criteria),
+          true,
+          false,
+          (res) => {
+            done();
+            if (res.success === true && this.nav) void backOnePage(this.nav);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { User } from '../../visiter/constants';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
 import { FEEDBACK_CLOSE_MS, feedbackFailure } from './feedback-form';
@@ -46,7 +46,7 @@ export class SetFeedbackPage {
   private readonly closer = new DelayedClose(this.life, inject(IonNav), FEEDBACK_CLOSE_MS);
 
   protected readonly user = new User();
-  private sending = false;
+  private readonly sending = inFlight();
 
   ionViewDidEnter(): void {
     this.closer.entered();
@@ -57,22 +57,23 @@ export class SetFeedbackPage {
   }
 
   protected submit(): void {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const { content, name, phone } = this.user;
     const tip = feedbackFailure({ content, name, phone });
     if (tip) {
       void this.alerts.alert(tip);
       return;
     }
-    this.sending = true;
-    this.life.add(
-      this.users.addFeedBack(
-        { content, name, phone, type: '' },
-        (res) => {
-          void this.alerts.alert(res.message ?? '');
-          this.closer.start();
-        },
-        () => (this.sending = false),
+    this.sending.run((done) =>
+      this.life.add(
+        this.users.addFeedBack(
+          { content, name, phone, type: '' },
+          (res) => {
+            void this.alerts.alert(res.message ?? '');
+            this.closer.start();
+          },
+          done,
+        ),
       ),
     );
   }

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
+import { openPayment } from '../../page-services/open-payment';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
 import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
@@ -42,7 +43,7 @@ import {
 import { TOKEN_KEY, TOKEN_S_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { memberLine } from './member-line';
@@ -164,7 +165,7 @@ export class StartInvitePage implements OnInit {
   protected regions: RegionTree = [];
   protected member: InvitedMember = {};
   /** An order request is running: further taps on "去付款" send nothing. */
-  private paying = false;
+  private readonly paying = inFlight();
 
   protected readonly picUrl = picUrl;
   protected readonly memberLine = memberLine;
@@ -286,9 +287,8 @@ export class StartInvitePage implements OnInit {
       void this.alerts.alert(SMS_TEXTS.noCode);
       return;
     }
-    if (this.paying || !this.pkg) return;
+    if (this.paying.busy || !this.pkg) return;
     this.contactOpen = false;
-    this.paying = true;
     const fields = appointOrderFields({
       ctype: this.ctype,
       jiyu: this.jiyu ?? '',
@@ -306,18 +306,16 @@ export class StartInvitePage implements OnInit {
       phone: this.phone,
       code: this.code,
     });
-    this.life.add(
-      this.users.addAppointOrder(
-        fields,
-        (res) => {
-          this.paying = false;
-          const order = (res.data ?? {}) as Partial<PendingOrder>;
-          void this.navigator.push(this.nav, 'PatternOfPaymentPage', {
-            obm: order.obm,
-            price: order.price,
-          });
-        },
-        () => (this.paying = false),
+    this.paying.run((done) =>
+      this.life.add(
+        this.users.addAppointOrder(
+          fields,
+          (res) => {
+            const order = res.data as Partial<PendingOrder> | null;
+            void openPayment(this.navigator, this.nav, order).finally(done);
+          },
+          done,
+        ),
       ),
     );
   }

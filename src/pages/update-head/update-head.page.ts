@@ -13,7 +13,7 @@ import { HEAD_PIC_EVENT, PROFILE_API } from '../../visiter/profile/profile-recor
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { Events } from '../../visiter/service/events.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 
 export const NOT_OWN_PHOTO_TEXT = '请重新上传本人真实照片作为头像';
@@ -50,7 +50,7 @@ export class UpdateHeadPage {
 
   private readonly cropper = viewChild.required(CropperPicComponent);
   /** The check or the upload is on its way: "保存" waits for the answer. */
-  protected busy = false;
+  protected readonly busy = inFlight();
 
   protected get startPic(): string {
     return this.param?.pic ?? '';
@@ -61,26 +61,26 @@ export class UpdateHeadPage {
   }
 
   protected savePic(): void {
-    if (this.busy) return;
-    this.busy = true;
-    const release = () => (this.busy = false);
+    if (this.busy.busy) return;
     // One crop feeds both requests: the picture checked is the picture stored.
     const pic = this.cropper().getBase64() ?? '';
-    this.life.add(
-      this.users.postRequest<boolean>(
-        PROFILE_API.LIVING_BODY_DETECTION,
-        { pic },
-        true,
-        false,
-        (res) => {
-          if (res.data !== true) {
-            release();
-            void this.alerts.alert(NOT_OWN_PHOTO_TEXT);
-            return;
-          }
-          this.upload(pic, release);
-        },
-        release,
+    this.busy.run((done) =>
+      this.life.add(
+        this.users.postRequest<boolean>(
+          PROFILE_API.LIVING_BODY_DETECTION,
+          { pic },
+          true,
+          false,
+          (res) => {
+            if (res.data !== true) {
+              done();
+              void this.alerts.alert(NOT_OWN_PHOTO_TEXT);
+              return;
+            }
+            this.upload(pic, done);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -23,7 +23,7 @@ import type {
   RendezvousDetail,
 } from '../../visiter/invitation/invitation-records';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
@@ -83,7 +83,7 @@ export class UpdateMyRendezvousPage implements OnInit {
   protected ageList: PickerColumn[] = [];
   protected heightList: PickerColumn[] = [];
   /** The save request is out: further taps send nothing. */
-  private saving = false;
+  private readonly saving = inFlight();
 
   protected readonly picUrl = picUrl;
   protected readonly placeholder = JIYU_PLACEHOLDER;
@@ -150,21 +150,21 @@ export class UpdateMyRendezvousPage implements OnInit {
       void this.alerts.toast({ message: tip, duration: 1000, position: 'bottom' });
       return;
     }
-    if (this.saving) return;
-    this.saving = true;
-    this.life.add(
-      this.home.modifyAppointmen(
-        modifyFields(this.id, this.form),
-        () => {
-          this.saving = false;
-          void this.alerts.toast({
-            message: '修改成功',
-            duration: SAVED_TOAST_MS,
-            position: 'bottom',
-          });
-          this.closer.start();
-        },
-        () => (this.saving = false),
+    this.saving.run((done) =>
+      this.life.add(
+        this.home.modifyAppointmen(
+          modifyFields(this.id, this.form),
+          () => {
+            done();
+            void this.alerts.toast({
+              message: '修改成功',
+              duration: SAVED_TOAST_MS,
+              position: 'bottom',
+            });
+            this.closer.start();
+          },
+          done,
+        ),
       ),
     );
   }

@@ -18,7 +18,7 @@ import { RegionPicker } from '../../components/region-picker/region-picker.compo
 import type { RegionChoice, RegionTree } from '../../visiter/constants';
 import { UserAddress } from '../../visiter/constants/user-address';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { backOnePage } from '../../navigation/close-page';
 import { addressDraft, addressFormFailure } from './address-form';
 
@@ -55,7 +55,7 @@ export class UserAddressInfoPage implements OnInit {
   protected form = new UserAddress();
   protected isDefault = false;
   protected regions: RegionTree = [];
-  private saving = false;
+  private readonly saving = inFlight();
 
   ngOnInit(): void {
     const { draft, isDefault } = addressDraft(this.address());
@@ -79,20 +79,20 @@ export class UserAddressInfoPage implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.saving) return;
     this.form.ismoren = this.isDefault ? '1' : '0';
-    this.saving = true;
-    const sub = this.life.add(
-      this.home.modifyAddress(
-        this.form,
-        () => {
-          this.saving = false;
-          void backOnePage(this.nav);
-        },
-        () => (this.saving = false),
-      ),
-    );
-    // The service's own checks refused before sending.
-    if (sub.closed) this.saving = false;
+    this.saving.run((done) => {
+      const sub = this.life.add(
+        this.home.modifyAddress(
+          this.form,
+          () => {
+            done();
+            void backOnePage(this.nav);
+          },
+          done,
+        ),
+      );
+      // The service's own checks refused before sending.
+      if (sub.closed) done();
+    });
   }
 }
