@@ -5,8 +5,7 @@ import {
   type ProductOrder,
 } from '../../visiter/order/product-order';
 
-/** The small icon that marks points amounts. */
-export const POINTS_ICON = 'assets/imgs/order/points.svg';
+export { POINTS_ICON } from '../../components/order-detail/order-detail';
 
 /** A footer button of an order card. */
 export type OrderAction = 'cancel' | 'pay' | 'delete' | 'review';

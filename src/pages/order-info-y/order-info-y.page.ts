@@ -1,19 +1,28 @@
 import { Component } from '@angular/core';
-import { ORDER_DETAIL_IMPORTS, OrderDetailPage } from './order-detail-page';
-import { amountLabel, isPointsOrder, payStyleText, showsReceiver } from './order-detail';
-import { OrderProductComponent } from './order-product.component';
+import {
+  amountLabel,
+  isPointsOrder,
+  paidRows,
+  type DetailRow,
+} from '../../components/order-detail/order-detail';
+import type { ProductOrderDetail } from '../../visiter/order/product-order';
+import {
+  ORDER_DETAIL_IMPORTS,
+  OrderDetailPage,
+} from '../../components/order-detail/order-detail-page';
 
 /** A product order past payment: amounts by type, payment, delivery and the receiver. */
 @Component({
   selector: 'page-order-info-y',
-  imports: [...ORDER_DETAIL_IMPORTS, OrderProductComponent],
+  imports: ORDER_DETAIL_IMPORTS,
   templateUrl: './order-info-y.page.html',
   styleUrl: './order-info-y.page.scss',
 })
 export class OrderInfoYPage extends OrderDetailPage {
   protected readonly amountLabel = amountLabel;
-  protected readonly payStyleText = payStyleText;
-  protected readonly showsReceiver = showsReceiver;
+  protected rowsOf(record: ProductOrderDetail): DetailRow[] {
+    return paidRows(record);
+  }
 
   protected get orderType(): unknown {
     return this.param()?.type;

@@ -3,7 +3,18 @@ import {
   OrderPayStyle,
   ProductOrderType,
   codeOf,
+  type ProductOrderDetail,
 } from '../../visiter/order/product-order';
+
+/** The small icon that marks points amounts. */
+export const POINTS_ICON = 'assets/imgs/order/points.svg';
+
+/** One labelled line of an order detail; `name` names its class, `row-<name>`. */
+export interface DetailRow {
+  name: string;
+  label: string;
+  value: unknown;
+}
 
 const PAY_STYLE_TEXTS: Record<number, string> = {
   [OrderPayStyle.Alipay]: '支付宝',
@@ -48,4 +59,37 @@ export function amountLabel(type: unknown): string {
   if (code === ProductOrderType.Money) return '支付金额';
   if (code === ProductOrderType.Points) return '支付积分';
   return '';
+}
+
+const placed = (r: ProductOrderDetail): DetailRow[] => [
+  { name: 'onumber', label: '订单编号', value: r.onumber },
+  { name: 'intime', label: '下单时间', value: r.intime },
+];
+
+const delivery = (r: ProductOrderDetail): DetailRow => ({
+  name: 'delivery',
+  label: '配送方式',
+  value: deliveryText(r.delivery),
+});
+
+/** The lines below the amount of an order awaiting payment. */
+export function unpaidRows(r: ProductOrderDetail): DetailRow[] {
+  return [...placed(r), delivery(r)];
+}
+
+/** The lines below the amount of an order past payment; the receiver's unless self-pickup. */
+export function paidRows(r: ProductOrderDetail): DetailRow[] {
+  const receiver: DetailRow[] = showsReceiver(r.delivery)
+    ? [
+        { name: 'name', label: '收货人', value: r.name },
+        { name: 'phone', label: '手机号码', value: r.phone },
+      ]
+    : [];
+  return [
+    ...placed(r),
+    { name: 'paytime', label: '付款时间', value: r.paytime },
+    { name: 'paystyle', label: '付款方式', value: payStyleText(r.paystyle) },
+    delivery(r),
+    ...receiver,
+  ];
 }

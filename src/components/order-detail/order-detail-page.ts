@@ -14,8 +14,8 @@ import {
 } from '../../visiter/order/product-order';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { POINTS_ICON } from '../my-order/order-card';
-import { deliveryText } from './order-detail';
+import { OrderDetailBodyComponent } from './order-detail-body.component';
+import { POINTS_ICON, type DetailRow } from './order-detail';
 
 export const ORDER_DETAIL_IMPORTS = [
   IonHeader,
@@ -24,6 +24,7 @@ export const ORDER_DETAIL_IMPORTS = [
   BackButtonComponent,
   IonTitle,
   IonContent,
+  OrderDetailBodyComponent,
 ];
 
 /** What the order list opens a detail page with. */
@@ -46,9 +47,14 @@ export abstract class OrderDetailPage implements OnInit {
     return POINTS_ICON;
   }
 
-  protected readonly deliveryText = deliveryText;
+  /** The lines below the amount, drawn from the record. */
+  protected rows: DetailRow[] = [];
+
+  /** The page's lines below the amount for `record`. */
+  protected abstract rowsOf(record: ProductOrderDetail): DetailRow[];
 
   ngOnInit(): void {
+    this.rows = this.rowsOf(this.record);
     const { oid, type } = this.param() ?? {};
     this.life.add(
       this.users.postRequest<ProductOrderDetail>(
@@ -57,7 +63,9 @@ export abstract class OrderDetailPage implements OnInit {
         true,
         false,
         (result) => {
-          if (result.data) this.record = { ...blankOrderDetail(), ...result.data };
+          if (!result.data) return;
+          this.record = { ...blankOrderDetail(), ...result.data };
+          this.rows = this.rowsOf(this.record);
         },
       ),
     );

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { picUrl } from '../../constants/constants';
-import { POINTS_ICON } from '../my-order/order-card';
+import { POINTS_ICON } from './order-detail';
 
 /** The product block of an order detail: picture, title, price and quantity. */
 @Component({
