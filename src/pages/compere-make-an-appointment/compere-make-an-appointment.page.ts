@@ -1,13 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -17,27 +12,23 @@ import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { USER_API } from '../../visiter/constants/user-api';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { BOOKING_NOTICE, bookingFailure } from './booking-form';
+import { bookingFailure } from '../../components/host-booking/booking-form';
+import { HostBookingFormComponent } from '../../components/host-booking/host-booking-form.component';
 
 /** Books a host: contact details confirmed by an SMS code, and what the member wants. */
 @Component({
   selector: 'page-compere-make-an-appointment',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     BackButtonComponent,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
     SmsCodeFieldsComponent,
+    HostBookingFormComponent,
   ],
   templateUrl: './compere-make-an-appointment.page.html',
-  styleUrl: './compere-make-an-appointment.page.scss',
 })
 export class CompereMakeAnAppointmentPage {
   private readonly users = inject(UserService);
@@ -49,9 +40,6 @@ export class CompereMakeAnAppointmentPage {
   @Input() id?: unknown;
 
   protected readonly form = { realname: '', phone: '', code: '', content: '' };
-  protected get notice() {
-    return BOOKING_NOTICE;
-  }
   /** One code request and one booking request at a time. */
   private sending = false;
   private booking = false;

@@ -6,16 +6,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { backOnePage } from '../../navigation/close-page';
-import { BOOKING_NOTICE, olderBookingFailure } from '../compere-make-an-appointment/booking-form';
+import { olderBookingFailure } from '../../components/host-booking/booking-form';
+import { HostBookingFormComponent } from '../../components/host-booking/host-booking-form.component';
 
 /** The older host booking without an SMS code; no screen opens it. */
 @Component({
@@ -28,13 +27,11 @@ import { BOOKING_NOTICE, olderBookingFailure } from '../compere-make-an-appointm
     BackButtonComponent,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
-    IonTextarea,
+    HostBookingFormComponent,
   ],
   templateUrl: './host-subscribe.page.html',
-  styleUrl: '../compere-make-an-appointment/compere-make-an-appointment.page.scss',
 })
 export class HostSubscribePage {
   private readonly home = inject(HomeService);
@@ -46,9 +43,6 @@ export class HostSubscribePage {
   @Input() id?: unknown;
 
   protected readonly form = { realname: '', phone: '', content: '' };
-  protected get notice() {
-    return BOOKING_NOTICE;
-  }
   private booking = false;
 
   protected subscribe(): void {
