@@ -23,6 +23,8 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type PagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
+import type { BannerRecord } from '../../visiter/service/banner-record';
 
 /** 0 events, 1 hosts, 2 business cooperation. */
 export type ActivityTab = 0 | 1 | 2;
@@ -77,7 +79,7 @@ export class ActivityPage {
       { offset: page },
       (res) => {
         const data = res.data as PagedList<DatingShow> | null;
-        apply(data ? { ...data, list: (data.list ?? []).map(withCutTimes) } : data);
+        apply(data ? { ...data, list: rowsOf<DatingShow>(data.list).map(withCutTimes) } : data);
       },
       fail,
     ),
@@ -87,13 +89,13 @@ export class ActivityPage {
   ionViewWillEnter(): void {
     this.life.add(
       this.home.getBanner({ type: '17' }, (res) => {
-        this.banners = (res.data?.bannerList ?? []).map((b) => picUrl(b.pic ?? ''));
+        this.banners = rowsOf<BannerRecord>(res.data?.bannerList).map((b) => picUrl(b.pic ?? ''));
       }),
     );
     this.events.reload();
     this.life.add(
       this.home.getCompereList((res) => {
-        this.hosts = (res.data as { list?: Compere[] } | null)?.list ?? [];
+        this.hosts = rowsOf<Compere>((res.data as { list?: unknown } | null)?.list);
       }),
     );
     this.life.add(

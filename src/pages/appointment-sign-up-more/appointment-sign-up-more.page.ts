@@ -14,6 +14,7 @@ import { USER_API } from '../../visiter/constants/user-api';
 import { profileLine, type ApplicantEntry } from '../../visiter/invitation/invitation-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** Every member who signed up for an invitation. */
 @Component({
@@ -52,7 +53,7 @@ export class AppointmentSignUpMorePage implements OnInit {
         { id: this.id() ?? '' },
         true,
         false,
-        (res) => (this.applicants = res.data?.applyList ?? []),
+        (res) => (this.applicants = rowsOf(res.data?.applyList)),
       ),
     );
   }

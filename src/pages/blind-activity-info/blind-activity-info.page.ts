@@ -30,6 +30,7 @@ import {
   signUpGate,
   type EventParams,
 } from './sign-up-gate';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const JUDGMENT_CONDITIONS = 'index/judgmentConditions';
 
@@ -84,7 +85,7 @@ export class BlindActivityInfoPage implements OnInit {
         const data = res.data as DatingShow | null;
         if (!data) return;
         this.detail = withCutTimes(data);
-        this.pics = (data.picList ?? []).map((p) => picUrl(p.pic));
+        this.pics = rowsOf<{ pic: string }>(data.picList).map((p) => picUrl(p.pic));
       }),
     );
   }

@@ -19,6 +19,7 @@ import type {
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import type { Subscription } from 'rxjs';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** 0 all, 1 men, 2 women. */
 export type ApplicantTab = 0 | 1 | 2;
@@ -87,7 +88,7 @@ export class BlindSignUpMemberPage implements OnInit {
       this.users.getApplyMemberList({ id: this.id, type: tab }, (res) => {
         const data = (res.data ?? {}) as ApplicantsReply;
         this.counts = data;
-        this.entries = data.applyList ?? [];
+        this.entries = rowsOf(data.applyList);
       }),
     );
   }

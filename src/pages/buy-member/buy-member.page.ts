@@ -12,6 +12,7 @@ import { VipPriceOption, VipPrivilege, VipReply, vipGradeName } from '../../visi
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { gradeBlockText, includesPrivilege, optionLabel, originalPrice } from './buy-member-view';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** One VIP grade: its price options, the member's current grade and the grade's privileges. */
 @Component({
@@ -52,9 +53,9 @@ export class BuyMemberPage implements OnInit {
     this.life.add(
       this.users.getVip(this.type(), (res) => {
         const data = (res.data ?? {}) as VipReply;
-        this.vipList = data.vipList ?? [];
-        this.authorityList = data.authorityList ?? [];
-        this.pidList = data.pidList ?? [];
+        this.vipList = rowsOf(data.vipList);
+        this.authorityList = rowsOf(data.authorityList);
+        this.pidList = rowsOf(data.pidList);
         this.gradeBlock = gradeBlockText(data.grade);
         this.newEndTime = data.newEndTime ?? '';
       }),

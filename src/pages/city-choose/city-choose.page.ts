@@ -20,6 +20,7 @@ import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { choiceOf, type CityPick } from './city-choice';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** How long the page waits before it shows the list, and how long typing must rest. */
 export const SHOW_DELAY_MS = 500;
@@ -71,9 +72,9 @@ export class CityChoosePage implements OnInit {
     this.life.add(
       this.home.getSHQ({}, (res) => {
         const d: CityListReply = res.data ?? {};
-        this.hotCityList = d.hotCityList ?? [];
-        this.historyCityList = d.historyCityList ?? [];
-        if (asked === this.groupsAsked) this.firstLetterList = d.firstLetterList ?? [];
+        this.hotCityList = rowsOf(d.hotCityList);
+        this.historyCityList = rowsOf(d.historyCityList);
+        if (asked === this.groupsAsked) this.firstLetterList = rowsOf(d.firstLetterList);
       }),
     );
     this.life.timeout(() => (this.showList = true), SHOW_DELAY_MS);
@@ -119,7 +120,7 @@ export class CityChoosePage implements OnInit {
     const asked = ++this.groupsAsked;
     this.life.add(
       this.home.getSHQ({}, (res) => {
-        if (asked === this.groupsAsked) this.firstLetterList = res.data?.firstLetterList ?? [];
+        if (asked === this.groupsAsked) this.firstLetterList = rowsOf(res.data?.firstLetterList);
       }),
     );
   }
@@ -129,7 +130,7 @@ export class CityChoosePage implements OnInit {
     this.life.add(
       this.home.selDistrict({ cityName: text }, (res) => {
         const d: CitySearchReply = res.data ?? {};
-        if (asked === this.groupsAsked) this.firstLetterList = d.firstLetterList ?? [];
+        if (asked === this.groupsAsked) this.firstLetterList = rowsOf(d.firstLetterList);
       }),
     );
   }

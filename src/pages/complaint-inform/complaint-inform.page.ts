@@ -11,7 +11,11 @@ import { AlertService } from 'quillon';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
 import { picUrl } from '../../constants';
-import type { ComplaintReasonsReply, ReportedMember } from '../../visiter/member/complaint-records';
+import type {
+  ComplaintReason,
+  ComplaintReasonsReply,
+  ReportedMember,
+} from '../../visiter/member/complaint-records';
 import type { Code, MemberDetail } from '../../visiter/member/member-records';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
@@ -26,6 +30,7 @@ import {
   tooShort,
   type ReportedCard,
 } from './complaint-form';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The wait before the description field is scrolled into view. */
 export const CHANGE_TOP_MS = 300;
@@ -88,7 +93,7 @@ export class ComplaintInformPage implements OnInit {
     this.life.add(
       this.users.getComplainInfro((res) => {
         const list = (res.data as ComplaintReasonsReply | null)?.complaintsList;
-        this.form.reasons = Array.isArray(list) ? list.map((r) => ({ ...r, chosen: false })) : [];
+        this.form.reasons = rowsOf<ComplaintReason>(list).map((r) => ({ ...r, chosen: false }));
       }),
     );
   }

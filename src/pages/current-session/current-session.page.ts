@@ -19,6 +19,7 @@ import { map } from 'rxjs';
 import { provideNativeSessionActions } from '../../visiter/chat/native-session-actions';
 import type { CurrentSession } from '../../visiter/constants';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The sessions of the outside chat service; the shell shows their chat screens. */
 @Component({
@@ -49,7 +50,7 @@ export class CurrentSessionPage {
   /** The store's list, followed while the page lives (the async pipe ends with it). */
   protected readonly sessions$ = this.users
     .getCurrentSessionList$()
-    .pipe(map((container): CurrentSession[] => container?.list ?? []));
+    .pipe(map((container): CurrentSession[] => rowsOf(container?.list)));
 
   constructor() {
     addIcons({ trashOutline });

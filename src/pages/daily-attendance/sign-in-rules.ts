@@ -1,4 +1,5 @@
 import type { SignInDay, SignInState } from '../../visiter/account/sign-in-state';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 const one = (v: unknown) => String(v) === '1';
 
@@ -34,7 +35,7 @@ export function signInFrom(data: SignInState | null | undefined): SignInState | 
     signInCount: data.signInCount,
     today: data.today,
     jifen: data.jifen,
-    jifenList: Array.isArray(data.jifenList) ? data.jifenList.map((c) => ({ ...c })) : [],
+    jifenList: rowsOf<SignInDay>(data.jifenList).map((c) => ({ ...c })),
   };
 }
 

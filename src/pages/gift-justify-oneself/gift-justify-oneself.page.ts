@@ -27,6 +27,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { holdOverlay } from './overlay-hold';
 import { FEE_NOTICE, GIVE_TOAST_MS, coinText, giveOutcome } from './gift-rules';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** "送礼物": a gift from the catalogue to member `uid`, priced in coins. */
 @Component({
@@ -86,8 +87,8 @@ export class GiftJustifyOneselfPage implements OnInit {
       this.home.getConfession({ id: '' }, (res) => {
         const data = (res.data ?? {}) as ConfessionCatalogue;
         this.confession = data.confession ?? null;
-        this.gifts = Array.isArray(data.confession?.list) ? data.confession.list : [];
-        this.confessionList = Array.isArray(data.confessionList) ? data.confessionList : [];
+        this.gifts = rowsOf(data.confession?.list);
+        this.confessionList = rowsOf(data.confessionList);
         this.selectedId = this.confessionList[0]?.id ?? null;
       }),
     );
@@ -113,7 +114,7 @@ export class GiftJustifyOneselfPage implements OnInit {
     this.life.add(
       this.home.getConfession({ id }, (res) => {
         if (!sameCode(this.selectedId, id)) return;
-        this.gifts = Array.isArray(res.data) ? (res.data as GiftItem[]) : [];
+        this.gifts = rowsOf<GiftItem>(res.data);
       }),
     );
   }

@@ -71,6 +71,7 @@ import {
   transmitTokenText,
 } from './home-rules';
 import { startDialogsMayShow } from './start-dialogs';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The sign-in figures the dialog shows until an answer replaces them. */
 interface SignPageInfo {
@@ -233,7 +234,7 @@ export class HomePage implements OnInit {
     this.memberLists()?.refreshIfEmpty();
     this.life.add(
       this.home.getBanner({ type: '1' }, (res) => {
-        this.bannerList = res.data?.bannerList ?? [];
+        this.bannerList = rowsOf(res.data?.bannerList);
         this.bannerPics = this.bannerList.map((b) => picUrl(b.pic ?? ''));
       }),
     );
@@ -512,14 +513,14 @@ export class HomePage implements OnInit {
       jifen: d.jifen,
     };
     this.signInCount = d.signInCount;
-    this.dataList = Array.isArray(d.jifenList) ? d.jifenList.map((cell) => ({ ...cell })) : [];
+    this.dataList = rowsOf<SignInDay>(d.jifenList).map((cell) => ({ ...cell }));
   }
 
   private onHomeInformation(d: HomePageInformation | undefined): void {
     if (!d) return;
     this.fybRecord = { ...this.fybRecord, ...(d.record ?? {}) };
-    this.recommendShopfrontList = d.recommendShopfrontList ?? [];
-    this.getDatingshowList = d.getDatingshowList ?? [];
+    this.recommendShopfrontList = rowsOf(d.recommendShopfrontList);
+    this.getDatingshowList = rowsOf(d.getDatingshowList);
     if (String(d.check_status) === '1') {
       this.dropout();
       return;

@@ -17,6 +17,7 @@ import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** A host's resume, experience, visitors and popularity, with calls and booking. */
 @Component({
@@ -57,7 +58,7 @@ export class HostStyleInfoPage implements OnInit {
         const data = (res.data ?? {}) as CompereDetailReply;
         this.host = data.record ?? {};
         this.allcount = data.allcount ?? '';
-        this.visitors = data.memberList ?? [];
+        this.visitors = rowsOf(data.memberList);
         this.popularity = Number(this.host.popularity) || 0;
       }),
     );

@@ -22,6 +22,7 @@ import type { PendingOrder } from '../../visiter/payment/pending-order';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The coin account: balance, buying coins by package or amount, recharges and spending. */
 @Component({
@@ -82,9 +83,9 @@ export class LoveAccountPage implements OnInit {
     this.life.add(
       this.users.getMoneyList(token, (res) => {
         const data = (res.data ?? {}) as MoneyListReply;
-        this.packages = data.moneyList ?? [];
-        this.recharges = data.moneyCZList ?? [];
-        this.spendings = data.moneyXFList ?? [];
+        this.packages = rowsOf(data.moneyList);
+        this.recharges = rowsOf(data.moneyCZList);
+        this.spendings = rowsOf(data.moneyXFList);
       }),
     );
   }

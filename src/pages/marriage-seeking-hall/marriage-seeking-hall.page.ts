@@ -23,6 +23,8 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { browseParams, playerParams, videoListParams, videoProfile } from './hall-rules';
+import { rowsOf } from '../../visiter/service/reply-rows';
+import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 
 /** "征婚大厅": the members' self videos, sortable and filterable while the switch allows. */
 @Component({
@@ -65,7 +67,7 @@ export class MarriageSeekingHallPage implements OnInit {
         const data = res.data as VideoListReply | null;
         const last = data?.lastPage;
         apply({
-          list: Array.isArray(data?.list) ? data.list : [],
+          list: rowsOf<MemberVideo>(data?.list),
           lastPage: last === true || String(last) === 'true',
         });
       },
@@ -79,8 +81,7 @@ export class MarriageSeekingHallPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getBanner({ type: '14' }, (res) => {
-        const list = Array.isArray(res.data?.bannerList) ? res.data.bannerList : [];
-        this.banners = list.filter((b) => !!b.pic).map((b) => picUrl(b.pic as string));
+        this.banners = bannerUrls(res.data?.bannerList);
       }),
     );
     this.list.reload();

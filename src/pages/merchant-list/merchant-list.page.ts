@@ -16,6 +16,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { ratingRow } from './rating-row';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The storefronts of one sub-category, loaded once, whole. */
 @Component({
@@ -51,8 +52,7 @@ export class MerchantListPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getStorefrontList({ stype: this.id(), ...readLocation(this.store) }, (res) => {
-        const list = (res.data as { list?: Storefront[] } | null)?.list;
-        this.rows = Array.isArray(list) ? list : [];
+        this.rows = rowsOf<Storefront>((res.data as { list?: unknown } | null)?.list);
       }),
     );
   }

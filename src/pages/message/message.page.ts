@@ -33,6 +33,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { hasToken } from '../../visiter/service/session-token';
 import { UserService } from '../../visiter/service/user.service';
 import { headAddress } from '../chat/chat/chat-history';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const LONG_PRESS_MS = 1000;
 /** `showDialog` while no action layer is open. */
@@ -107,7 +108,7 @@ export class MessagePage {
       this.http
         .httpPost<ChatSessionListReply>(CHAT_API.GET_SESSION_LIST, {}, true, false)
         .subscribe({
-          next: (result) => (this.list = Array.isArray(result.data) ? result.data : []),
+          next: (result) => (this.list = rowsOf(result.data)),
           error: () => undefined,
         }),
     );

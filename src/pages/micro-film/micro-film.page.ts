@@ -25,6 +25,8 @@ import type { FilmHallReply, MicroFilm } from '../../visiter/activity/activity-r
 import { ProducerBlockComponent } from './producer-block.component';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
+import type { BannerRecord } from '../../visiter/service/banner-record';
 
 export const POPULAR_PICTURE = 'assets/images/banner25.png';
 
@@ -68,7 +70,7 @@ export class MicroFilmPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getBanner({ type: '15' }, (res) => {
-        this.banners = (res.data?.bannerList ?? []).map((b) => picUrl(b.pic ?? ''));
+        this.banners = rowsOf<BannerRecord>(res.data?.bannerList).map((b) => picUrl(b.pic ?? ''));
       }),
     );
     // The first load sends no parameters of its own.
@@ -84,7 +86,7 @@ export class MicroFilmPage implements OnInit {
     this.listRequest?.unsubscribe();
     this.listRequest = this.life.add(
       this.home.getFilmList(params, (res) => {
-        this.films = (res.data as FilmHallReply | null)?.microFilmList?.list ?? [];
+        this.films = rowsOf((res.data as FilmHallReply | null)?.microFilmList?.list);
       }),
     );
   }

@@ -59,6 +59,7 @@ import {
   statusTitle,
   upgradeAction,
 } from './mine-rules';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** Until the member reply arrives (and after a logout) the summary shows empty texts. */
 function blankAccount(): Partial<MemberAccount> & { record: MemberAccount['record'] } {
@@ -379,7 +380,7 @@ export class MinePage implements OnInit {
   private albumQuery(): void {
     this.life.add(
       this.users.photosList({}, (res) => {
-        this.albumList = Array.isArray(res.data) ? (res.data as AlbumEntry[]) : [];
+        this.albumList = rowsOf<AlbumEntry>(res.data);
       }),
     );
   }

@@ -8,6 +8,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** "工作性质": the members of one work nature, one tab per work nature of the profile. */
 @Component({
@@ -42,7 +43,7 @@ export class NatureOfWorkPage implements OnInit {
     // The list waits for the tabs, so the marked tab and the list agree.
     this.life.add(
       this.users.getEducation((res) => {
-        this.tabs = Array.isArray(res.data?.workNatureList) ? res.data.workNatureList : [];
+        this.tabs = rowsOf(res.data?.workNatureList);
         this.list.reload();
       }),
     );

@@ -11,6 +11,7 @@ import type { PriorityEntry } from '../../visiter/search/search-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 const present = (v: unknown): boolean =>
   v !== undefined && v !== null && String(v) !== '' && String(v) !== '0';
@@ -51,7 +52,7 @@ export class RecommendMemberPage implements OnInit {
       (res) => {
         const data = res.data as MemberListReply | null;
         // Every reply, of any page, brings the strip anew.
-        this.strip = Array.isArray(data?.priorityList) ? data.priorityList : [];
+        this.strip = rowsOf(data?.priorityList);
         apply(memberListPage(data, 'tjMemberList'));
       },
       fail,

@@ -31,6 +31,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const SEARCH_RECORD_PATH = 'member/getSearchRecord';
 export const MODIFY_SEARCH_PATH = 'member/modifySearchCondition';
@@ -159,12 +160,12 @@ export class SearchCriteriaPage implements OnInit {
     this.life.add(
       this.users.getEducation((res) => {
         const o = res.data;
-        this.ageList = o?.ageList ?? [];
-        this.heightList = o?.heightList ?? [];
-        this.payList = o?.MonthlySalaryList ?? [];
-        this.educationList = o?.educationList ?? [];
-        this.roomList = o?.PurchaseSituationList ?? [];
-        this.ethnicList = o?.ethnicList ?? [];
+        this.ageList = rowsOf(o?.ageList);
+        this.heightList = rowsOf(o?.heightList);
+        this.payList = rowsOf(o?.MonthlySalaryList);
+        this.educationList = rowsOf(o?.educationList);
+        this.roomList = rowsOf(o?.PurchaseSituationList);
+        this.ethnicList = rowsOf(o?.ethnicList);
         this.optionsIn = true;
         this.rows = this.rowsOf();
         this.buildRanges();

@@ -23,6 +23,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { TabHost } from '../../navigation/tab-host';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** A menu row that opens a page without parameters. */
 interface PageRow {
@@ -94,7 +95,7 @@ export class SetPage implements OnInit {
         true,
         false,
         (res) => {
-          this.aboutList = Array.isArray(res.data) ? res.data : [];
+          this.aboutList = rowsOf(res.data);
         },
       ),
     );

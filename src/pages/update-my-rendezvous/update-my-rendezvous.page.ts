@@ -34,6 +34,7 @@ import {
   updateFailure,
   type UpdateForm,
 } from './update-form';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const SAVED_TOAST_MS = 1000;
 
@@ -113,9 +114,9 @@ export class UpdateMyRendezvousPage implements OnInit {
     this.life.add(this.home.chinaAddress().subscribe((tree) => (this.regions = tree)));
     this.life.add(
       this.users.getEducation((res) => {
-        this.educationList = res.data?.educationList ?? [];
-        this.ageList = res.data?.ageList ?? [];
-        this.heightList = res.data?.heightList ?? [];
+        this.educationList = rowsOf(res.data?.educationList);
+        this.ageList = rowsOf(res.data?.ageList);
+        this.heightList = rowsOf(res.data?.heightList);
         this.getRendezvousInfo();
       }),
     );

@@ -13,6 +13,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { WISH_API, type WishApplicantsReply } from '../../visiter/wish/wish-records';
 import { WishApplicantsComponent } from './wish-applicants.component';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** Where an applicant list comes from, how it words the region and which id opens a member. */
 export interface ApplicantListKind {
@@ -78,7 +79,7 @@ export class WishSignUpMorePage implements OnInit {
         { id: this.id() ?? '' },
         true,
         false,
-        (res) => (this.applicants = res.data?.applyList ?? []),
+        (res) => (this.applicants = rowsOf(res.data?.applyList)),
       ),
     );
   }

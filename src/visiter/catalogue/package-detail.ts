@@ -6,10 +6,11 @@ import {
   Loose,
   PackageReviewSummary,
   Review,
+  TaoCan,
   TaoCanDetail,
   withReviewDates,
 } from './catalogue';
-import { rowsOf } from '../service/reply-rows';
+import { isRow, rowsOf } from '../service/reply-rows';
 
 /**
  * What a package page shows, filled by its three load requests: pictures, the package and its
@@ -32,7 +33,8 @@ export class PackageDetailView {
     );
     life.add(
       home.getTaoCanDetail({ rid }, (res) => {
-        this.pkg = (res.data ?? null) as TaoCanDetail | null;
+        const pkg = res.data as TaoCanDetail | null;
+        this.pkg = isRow(pkg) ? { ...pkg, result: rowsOf<TaoCan>(pkg.result) } : null;
       }),
     );
     life.add(
