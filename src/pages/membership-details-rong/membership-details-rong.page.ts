@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,18 +9,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, RongCloudService } from 'quillon';
 import { BACK_ICON } from '../../navigation/back-icon';
-import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
-import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
+import type { PageParams } from '../../navigation/navigator.service';
 import {
   CHOOSE_PHRASE_NOTICE,
   GREETING_CHAT_DELAY_MS,
 } from '../../visiter/member/member-card-rules';
 import { SHELL_GATES, type ShellOperation } from '../../visiter/member/member-detail-gates';
-import type { Code } from '../../visiter/member/member-records';
 import { UserService } from '../../visiter/service/user.service';
-import { memberDetailActions } from '../membership-details/detail-actions';
-import { DetailSheetComponent } from '../membership-details/detail-sheet.component';
-import { MemberDetailBodyComponent } from '../membership-details/member-detail-body.component';
+import { DetailDialogsComponent } from '../../components/member-detail/detail-dialogs.component';
+import { MemberDetailBodyComponent } from '../../components/member-detail/member-detail-body.component';
+import { MemberDetailPage } from '../../components/member-detail/member-detail-page';
 
 /** What `jumpPage` opens: "约会" (1), "送礼物" (2), or the video and album pictures. */
 export type ClickType = 1 | 2 | undefined;
@@ -38,8 +36,7 @@ export const SHELL_DETAIL_IMPORTS = [
   IonContent,
   IonFooter,
   MemberDetailBodyComponent,
-  DetailSheetComponent,
-  GreetingDialogComponent,
+  DetailDialogsComponent,
 ];
 
 /**
@@ -52,15 +49,11 @@ export const SHELL_DETAIL_IMPORTS = [
   templateUrl: './membership-details-rong.page.html',
   styleUrl: './membership-details-rong.page.scss',
 })
-export class MembershipDetailsRongPage implements OnInit {
-  readonly uid = input<Code>('');
-
+export class MembershipDetailsRongPage extends MemberDetailPage implements OnInit {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly rong = inject(RongCloudService);
-  private readonly navigator = inject(PageNavigator);
 
-  protected readonly a = memberDetailActions();
   private readonly gate = this.a.gate();
   protected get backIcon() {
     return BACK_ICON;
@@ -75,7 +68,7 @@ export class MembershipDetailsRongPage implements OnInit {
     this.a.load(this.uid());
   }
 
-  private guarded(op: ShellOperation, action: () => void): void {
+  protected guarded(op: ShellOperation, action: () => void): void {
     this.gate.run(SHELL_GATES[op], action);
   }
 
@@ -90,42 +83,9 @@ export class MembershipDetailsRongPage implements OnInit {
     this.clickBack();
   }
 
-  protected calloff(): void {
-    this.guarded('calloff', () => (this.a.more = !this.a.more));
-  }
-
-  protected closeSheet(): void {
-    this.a.more = false;
-  }
-
-  protected complaint(): void {
-    this.a.more = false;
-    void this.navigator.push(this.a.stack, 'ComplaintInformPage', { uid: this.uid() });
-  }
-
-  protected changeShowDialog(): void {
-    this.guarded('changeShowDialog', () => this.a.toggleGreeting());
-  }
-
-  protected likeOrCancel(): void {
-    this.guarded('likeOrCancel', () => this.a.like());
-  }
-
-  protected attention(): void {
-    this.guarded('attention', () => this.a.follow());
-  }
-
   protected jumpPage(name: string, params: PageParams, clickType?: ClickType): void {
     const op = OPERATION_OF[String(clickType)] ?? 'pictures';
     this.guarded(op, () => void this.navigator.push(this.a.stack, name, params));
-  }
-
-  protected openVideo(): void {
-    this.jumpPage('BigImgPage', { video: this.a.view.videoRecord.video, type: '3' });
-  }
-
-  protected openPhoto(id: Code): void {
-    this.jumpPage('BigImgPage', { id, type: '1' });
   }
 
   /**

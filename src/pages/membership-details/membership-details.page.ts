@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,17 +9,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, HttpService } from 'quillon';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
-import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
-import { GreetingDialogComponent } from '../../components/greeting-dialog/greeting-dialog.component';
+import type { PageParams } from '../../navigation/navigator.service';
+import { DetailDialogsComponent } from '../../components/member-detail/detail-dialogs.component';
+import { MemberDetailBodyComponent } from '../../components/member-detail/member-detail-body.component';
+import { MemberDetailPage } from '../../components/member-detail/member-detail-page';
 import { CHOOSE_PHRASE_NOTICE } from '../../visiter/member/member-card-rules';
 import { MAIN_GATES, type MainOperation } from '../../visiter/member/member-detail-gates';
 import type { Code } from '../../visiter/member/member-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { sendRequest } from '../../visiter/service/send-request';
 import { UserService } from '../../visiter/service/user.service';
-import { memberDetailActions } from './detail-actions';
-import { DetailSheetComponent } from './detail-sheet.component';
-import { MemberDetailBodyComponent } from './member-detail-body.component';
 
 export const SEND_MESSAGE_PATH = 'chat/message/sendMessage';
 export const CHOOSE_EVENT_NOTICE = '请选择一场活动';
@@ -43,22 +42,16 @@ export interface DatingEvent {
     IonContent,
     IonFooter,
     MemberDetailBodyComponent,
-    DetailSheetComponent,
-    GreetingDialogComponent,
+    DetailDialogsComponent,
   ],
   templateUrl: './membership-details.page.html',
   styleUrl: './membership-details.page.scss',
 })
-export class MembershipDetailsPage implements OnInit {
-  readonly uid = input<Code>('');
-
+export class MembershipDetailsPage extends MemberDetailPage implements OnInit {
   private readonly users = inject(UserService);
   private readonly home = inject(HomeService);
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertService);
-  private readonly navigator = inject(PageNavigator);
-
-  protected readonly a = memberDetailActions();
   /** The completeness answer fetched at the first load and kept for the page's life. */
   private readonly whetherComplet = inject(ActionGates).keptCompleteness('FillInInformationPage');
   private readonly gate = this.a.gate(this.whetherComplet);
@@ -81,7 +74,7 @@ export class MembershipDetailsPage implements OnInit {
     );
   }
 
-  private guarded(op: MainOperation, action: () => void): void {
+  protected guarded(op: MainOperation, action: () => void): void {
     this.gate.run(MAIN_GATES[op], action);
   }
 
@@ -91,40 +84,12 @@ export class MembershipDetailsPage implements OnInit {
     return own === '' || own === undefined || own === null ? this.uid() : own;
   }
 
-  protected calloff(): void {
-    this.guarded('calloff', () => (this.a.more = !this.a.more));
-  }
-
-  protected closeSheet(): void {
-    this.a.more = false;
-  }
-
-  protected attention(): void {
-    this.guarded('attention', () => this.a.follow());
-  }
-
-  protected likeOrCancel(): void {
-    this.guarded('likeOrCancel', () => this.a.like());
-  }
-
   protected messagePermissions(): void {
     this.guarded('messagePermissions', () => this.openChat(this.memberId));
   }
 
-  protected changeShowDialog(): void {
-    this.guarded('changeShowDialog', () => this.a.toggleGreeting());
-  }
-
   protected jumpPage(name: string, params: PageParams): void {
     this.guarded('jumpPage', () => void this.navigator.push(this.a.stack, name, params));
-  }
-
-  protected openVideo(): void {
-    this.jumpPage('BigImgPage', { video: this.a.view.videoRecord.video, type: '3' });
-  }
-
-  protected openPhoto(id: Code): void {
-    this.jumpPage('BigImgPage', { id, type: '1' });
   }
 
   /**
@@ -196,11 +161,5 @@ export class MembershipDetailsPage implements OnInit {
         release,
       ),
     );
-  }
-
-  /** `complaint`: closes the sheet and opens the report page for the member. */
-  protected complaint(): void {
-    this.a.more = false;
-    void this.navigator.push(this.a.stack, 'ComplaintInformPage', { uid: this.uid() });
   }
 }

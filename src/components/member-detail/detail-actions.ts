@@ -4,7 +4,7 @@ import { Modals } from '../../page-services/modals';
 import { AlertService } from 'quillon';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
 import type { PageStack } from '../../navigation/navigator.service';
-import { GalleryModalComponent } from '../../components/gallery-modal/gallery-modal.component';
+import { GalleryModalComponent } from '../gallery-modal/gallery-modal.component';
 import { picUrl } from '../../constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
 import { CARD_TOAST_MS, followToast } from '../../visiter/member/member-card-rules';
