@@ -16,7 +16,7 @@ import {
   personalRowText,
 } from '../../visiter/chat/personal-message-type';
 import { USER_API } from '../../visiter/constants';
-import { NoticeListPage } from './notice-list-page';
+import { NoticeListPage } from '../../components/notice-list/notice-list-page';
 
 /** The member's personal notices, each with its line and, for most kinds, a link. */
 @Component({
@@ -34,7 +34,7 @@ import { NoticeListPage } from './notice-list-page';
     IonInfiniteScrollContent,
   ],
   templateUrl: './personal-message.page.html',
-  styleUrl: './notice-list.scss',
+  styleUrl: '../../components/notice-list/notice-list.scss',
 })
 export class PersonalMessagePage extends NoticeListPage<PersonalMessage> {
   protected get path(): string {
