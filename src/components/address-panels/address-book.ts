@@ -33,6 +33,17 @@ export abstract class AddressBookPage {
   protected addresses: UserAddress[] = [];
   private following?: Subscription;
 
+  /** The page's title. */
+  protected abstract readonly heading: string;
+
+  /** "设为默认" on an address. */
+  protected abstract changeDefault(address: UserAddress): void;
+
+  /** A tap on an address; the plain address book does nothing with it. */
+  protected chooseReceivingAddress(_address: UserAddress): void {
+    // Only the chooser hands an address on.
+  }
+
   ionViewWillEnter(): void {
     const list = this.home.getAddressList(this.store.get(TOKEN_KEY) ?? '');
     if (this.following) return;
