@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { BirthdayRowComponent } from '../../components/birthday-field/birthday-row.component';
 import { FieldRowComponent } from '../../components/field-row/field-row.component';
 import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
@@ -70,7 +70,7 @@ import { wizardRows } from './wizard-rows';
     IonList,
     IonCheckbox,
     IonButton,
-    BirthdayFieldComponent,
+    BirthdayRowComponent,
     FieldRowComponent,
     SexChoiceComponent,
     PicSlidesComponent,

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { BirthdayRowComponent } from '../../components/birthday-field/birthday-row.component';
 import { FieldRowComponent } from '../../components/field-row/field-row.component';
 import { rowsMemo } from '../../components/field-row/field-row-spec';
 import { SexChoiceComponent } from '../../components/sex-choice/sex-choice.component';
@@ -51,7 +51,7 @@ export const NOT_REAL_PHOTO_TEXT = '请重新上传真实照片作为头像';
     IonList,
     IonCheckbox,
     IonButton,
-    BirthdayFieldComponent,
+    BirthdayRowComponent,
     FieldRowComponent,
     SexChoiceComponent,
   ],
