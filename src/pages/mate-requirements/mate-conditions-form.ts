@@ -1,7 +1,11 @@
 import type { RequestParams } from 'quillon';
 import { choiceRow, pickerRow, regionRow } from '../../components/field-row/field-row-spec';
 import type { RegionTree } from '../../visiter/constants';
-import { mateConditionsParams, type MateConditions } from '../../visiter/member/mate-conditions';
+import {
+  TEXT_FIELDS,
+  mateConditionsParams,
+  type MateConditions,
+} from '../../visiter/member/mate-conditions';
 import type { ConditionOptions } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
 import type { OptionEntry } from '../../visiter/service/profile-options';
@@ -66,20 +70,6 @@ export function blankConditions(): MateConditions {
   };
 }
 
-const COPIED = [
-  'ageId',
-  'heightId',
-  'education',
-  'wagesId',
-  'addressId',
-  'hujiAddressId',
-  'houseProperty',
-  'marry',
-  'children',
-  'whetherwantChild',
-  'member',
-] as const;
-
 /**
  * The saved requirements over the form. Every text travels as stored, `wagesId` included: cutting
  * it at its "-" would replace the saved range by its low end on every save. `effect` is 1 only
@@ -91,7 +81,7 @@ export function loadedConditions(
 ): MateConditions {
   const next = { ...form };
   if (!saved) return next;
-  for (const key of COPIED) next[key] = textOf(saved[key]);
+  for (const key of TEXT_FIELDS) next[key] = textOf(saved[key]);
   next.effect = textOf(saved.effect) === '1' ? 1 : 0;
   return next;
 }

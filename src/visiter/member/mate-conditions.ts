@@ -84,7 +84,8 @@ export function anyThen(list: readonly OptionEntry[] | null | undefined): CodeCh
   ];
 }
 
-const TEXT_FIELDS = [
+/** The requirements held as text, in their order; all but `effect`. */
+export const TEXT_FIELDS = [
   'ageId',
   'heightId',
   'education',
