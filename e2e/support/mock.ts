@@ -33,6 +33,20 @@ export function uniquePhone(): string {
 
 let scopes = 0;
 
+/** The stand-in's reply scope of this page's context (a cookie), made on first use. */
+async function replyScope(page: Page): Promise<string> {
+  const cookies = await page.context().cookies();
+  const found = cookies.find((c) => c.name === 'mockScope')?.value;
+  if (found) return found;
+  scopes += 1;
+  const scope = `s${process.pid}-${Date.now()}-${scopes}`;
+  const url = test.info().project.use.baseURL ?? 'http://127.0.0.1:4310/';
+  await page.context().addCookies([{ name: 'mockScope', value: scope, url }]);
+  return scope;
+}
+
+type ReplyEnvelope = { code: number | string; message?: string; data?: unknown; success?: boolean };
+
 /**
  * Makes the stand-in answer `path` with `envelope` for this page's requests only (a cookie
  * names the test's scope), until the stand-in is reset.
@@ -41,17 +55,10 @@ export async function overrideReply(
   page: Page,
   request: APIRequestContext,
   path: string,
-  envelope: { code: number | string; message?: string; data?: unknown; success?: boolean },
+  envelope: ReplyEnvelope,
   delayMs = 0,
 ): Promise<void> {
-  const cookies = await page.context().cookies();
-  let scope = cookies.find((c) => c.name === 'mockScope')?.value;
-  if (!scope) {
-    scopes += 1;
-    scope = `s${process.pid}-${Date.now()}-${scopes}`;
-    const url = test.info().project.use.baseURL ?? 'http://127.0.0.1:4310/';
-    await page.context().addCookies([{ name: 'mockScope', value: scope, url }]);
-  }
+  const scope = await replyScope(page);
   await request.post('/__mock/override', {
     data: {
       path,
@@ -60,6 +67,19 @@ export async function overrideReply(
       envelope: { success: String(envelope.code) === '200', message: '', data: null, ...envelope },
     },
   });
+}
+
+/**
+ * Makes every path answer `envelope` for this page's requests only (paths overridden one by one
+ * keep their own reply); `null` ends it.
+ */
+export async function overrideEveryReply(
+  page: Page,
+  request: APIRequestContext,
+  envelope: ReplyEnvelope | null,
+): Promise<void> {
+  if (envelope) return overrideReply(page, request, '*', envelope);
+  await request.post('/__mock/override', { data: { path: '*', scope: await replyScope(page) } });
 }
 
 /** Logs a member in through the stand-in and returns the session token. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Envelope } from './envelope';
-import { clearOverride, setOverride } from './overrides';
+import { EVERY_PATH, clearOverride, setOverride } from './overrides';
 import { registeredPaths } from './registry';
 import { expireCodes, lastCode } from './sms';
 import { resetAll } from './state';
@@ -31,7 +31,8 @@ export async function mockRoutes(app: FastifyInstance): Promise<void> {
       scope?: string;
       delayMs?: number;
     };
-    if (!body?.path) return { ok: false };
+    // Every path at once only within a scope: unscoped it would answer every other test too.
+    if (!body?.path || (body.path === EVERY_PATH && !body.scope)) return { ok: false };
     if (body.envelope) {
       setOverride(
         body.path,

@@ -4,7 +4,8 @@ import { onReset } from './state';
 /**
  * Replies that tests set for a path, answered instead of the handler's until a reset. A scoped
  * override answers only requests whose "mockScope" cookie names that scope, so tests running
- * side by side against one stand-in do not see each other's replies.
+ * side by side against one stand-in do not see each other's replies. Within a scope the path
+ * `EVERY_PATH` stands for every path the scope has no override of its own for.
  */
 export interface Override {
   envelope: Envelope;
@@ -14,6 +15,8 @@ export interface Override {
 
 let overrides = new Map<string, Override>();
 onReset(() => (overrides = new Map()));
+
+export const EVERY_PATH = '*';
 
 const keyOf = (path: string, scope = '') => `${scope}|${path}`;
 
@@ -26,7 +29,10 @@ export function clearOverride(path: string, scope?: string): void {
 }
 
 export function overrideFor(path: string, scope?: string): Override | undefined {
-  return (scope ? overrides.get(keyOf(path, scope)) : undefined) ?? overrides.get(keyOf(path));
+  const scoped = scope
+    ? (overrides.get(keyOf(path, scope)) ?? overrides.get(keyOf(EVERY_PATH, scope)))
+    : undefined;
+  return scoped ?? overrides.get(keyOf(path));
 }
 
 /** The scope named by a request's Cookie header. */
