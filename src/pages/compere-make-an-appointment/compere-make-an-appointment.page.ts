@@ -10,7 +10,7 @@ import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-cod
 import { SmsCodeCheck, type StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { USER_API } from '../../visiter/constants/user-api';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { bookingFailure } from '../../components/host-booking/booking-form';
 import { HostBookingFormComponent } from '../../components/host-booking/host-booking-form.component';
@@ -41,16 +41,16 @@ export class CompereMakeAnAppointmentPage {
 
   protected readonly form = { realname: '', phone: '', code: '', content: '' };
   /** One code request and one booking request at a time. */
-  private sending = false;
-  private booking = false;
+  private readonly sending = inFlight();
+  private readonly booking = inFlight();
 
   protected sendSms(start: StartCountdown): void {
-    if (this.sending) return;
-    this.sending = true;
-    const sub = this.sms.request(this.form.phone, SmsCodeType.Booking, start);
-    // Runs once the request has ended either way (at once when nothing was sent).
-    sub.add(() => (this.sending = false));
-    this.life.add(sub);
+    this.sending.run((done) => {
+      const sub = this.sms.request(this.form.phone, SmsCodeType.Booking, start);
+      // Runs once the request has ended either way (at once when nothing was sent).
+      sub.add(done);
+      this.life.add(sub);
+    });
   }
 
   protected clickSubscribeSure(): void {
@@ -59,8 +59,7 @@ export class CompereMakeAnAppointmentPage {
       void this.alerts.toast({ message: tip, duration: 1000, position: 'bottom' });
       return;
     }
-    if (this.booking) return;
-    this.booking = true;
+    if (this.booking.busy) return;
     const params = {
       realname: this.form.realname,
       phone: this.form.phone,
@@ -69,17 +68,19 @@ export class CompereMakeAnAppointmentPage {
       appointmentTime: '',
       code: this.form.code,
     };
-    this.life.add(
-      this.users.postRequest(
-        USER_API.SURE_SUBSCRIBE_HOST,
-        params,
-        true,
-        false,
-        (res) => {
-          this.booking = false;
-          void this.alerts.alert(res.message ?? '');
-        },
-        () => (this.booking = false),
+    this.booking.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          USER_API.SURE_SUBSCRIBE_HOST,
+          params,
+          true,
+          false,
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+          },
+          done,
+        ),
       ),
     );
   }

@@ -42,7 +42,7 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import {
@@ -107,7 +107,7 @@ export class CompleteInformationPage implements OnInit {
   protected options: Partial<ProfileOptions> = {};
   protected tree: RegionTree = [];
   /** A step request is on its way: "确定" and "完成" wait for its answer. */
-  protected busy = false;
+  private readonly busy = inFlight();
 
   private readonly rowsOf = rowsMemo(wizardRows);
   protected get rows() {
@@ -243,20 +243,19 @@ export class CompleteInformationPage implements OnInit {
       void this.alerts.alert(sent.tip);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
-    const done = () => (this.busy = false);
-    this.life.add(
-      this.users.postRequest(
-        PROFILE_API.COMPLETE_INFORMATION,
-        sent.params,
-        true,
-        false,
-        (res) => {
-          done();
-          if (res.success === true) saved(sent.params);
-        },
-        done,
+    this.busy.run((done) =>
+      this.life.add(
+        this.users.postRequest(
+          PROFILE_API.COMPLETE_INFORMATION,
+          sent.params,
+          true,
+          false,
+          (res) => {
+            done();
+            if (res.success === true) saved(sent.params);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -28,7 +28,7 @@ import { chooseAddress, chooseAddressH } from '../../visiter/profile/region-choi
 import { OB_KEY, TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { TabsPage } from '../tabs/tabs.page';
@@ -78,7 +78,7 @@ export class FillInInformationPage implements OnInit {
   protected options: Partial<ProfileOptions> = {};
   protected tree: RegionTree = [];
   /** A save is on its way: "完成" waits for its answer. */
-  protected busy = false;
+  private readonly busy = inFlight();
 
   private readonly rowsOf = rowsMemo(fillInRows);
   protected get rows() {
@@ -141,30 +141,29 @@ export class FillInInformationPage implements OnInit {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
-    const release = () => (this.busy = false);
-    if (!this.whetherUpLoadHeadPic) {
-      this.save(release);
-      return;
-    }
-    this.life.add(
-      this.users.postRequest<boolean>(
-        PROFILE_API.LIVING_BODY_DETECTION,
-        {},
-        true,
-        false,
-        (res) => {
-          if (res.data === true) {
-            this.save(release);
-            return;
-          }
-          release();
-          void this.alerts.alert(NOT_REAL_PHOTO_TEXT);
-        },
-        release,
-      ),
-    );
+    this.busy.run((done) => {
+      if (!this.whetherUpLoadHeadPic) {
+        this.save(done);
+        return;
+      }
+      this.life.add(
+        this.users.postRequest<boolean>(
+          PROFILE_API.LIVING_BODY_DETECTION,
+          {},
+          true,
+          false,
+          (res) => {
+            if (res.data === true) {
+              this.save(done);
+              return;
+            }
+            done();
+            void this.alerts.alert(NOT_REAL_PHOTO_TEXT);
+          },
+          done,
+        ),
+      );
+    });
   }
 
   private save(release: () => void): void {

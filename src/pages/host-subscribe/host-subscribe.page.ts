@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { backOnePage } from '../../navigation/close-page';
 import { olderBookingFailure } from '../../components/host-booking/booking-form';
 import { HostBookingFormComponent } from '../../components/host-booking/host-booking-form.component';
@@ -43,7 +43,7 @@ export class HostSubscribePage {
   @Input() id?: unknown;
 
   protected readonly form = { realname: '', phone: '', content: '' };
-  private booking = false;
+  private readonly booking = inFlight();
 
   protected subscribe(): void {
     const tip = olderBookingFailure(this.form);
@@ -51,18 +51,18 @@ export class HostSubscribePage {
       void this.alerts.alert(tip);
       return;
     }
-    if (this.booking) return;
-    this.booking = true;
-    this.life.add(
-      this.home.setCompereSubscribe(
-        this.form,
-        this.id as string,
-        (res) => {
-          this.booking = false;
-          void this.alerts.alert(res.message ?? '');
-          void backOnePage(this.nav);
-        },
-        () => (this.booking = false),
+    this.booking.run((done) =>
+      this.life.add(
+        this.home.setCompereSubscribe(
+          this.form,
+          this.id as string,
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            void backOnePage(this.nav);
+          },
+          done,
+        ),
       ),
     );
   }

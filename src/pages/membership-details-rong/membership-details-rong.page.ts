@@ -19,6 +19,7 @@ import { UserService } from '../../visiter/service/user.service';
 import { DetailDialogsComponent } from '../../components/member-detail/detail-dialogs.component';
 import { MemberDetailBodyComponent } from '../../components/member-detail/member-detail-body.component';
 import { MemberDetailPage } from '../../components/member-detail/member-detail-page';
+import { inFlight } from '../../visiter/service/page-lifetime';
 
 /** What `jumpPage` opens: "约会" (1), "送礼物" (2), or the video and album pictures. */
 export type ClickType = 1 | 2 | undefined;
@@ -60,7 +61,7 @@ export class MembershipDetailsRongPage extends MemberDetailPage implements OnIni
   }
 
   /** A greeting is on its way: further taps send nothing. */
-  private greeting = false;
+  private readonly greeting = inFlight();
   /** The return to the native chat after a greeting; dropped once the page has been left. */
   private pendingReturn: ReturnType<typeof setTimeout> | undefined;
 
@@ -98,23 +99,22 @@ export class MembershipDetailsRongPage extends MemberDetailPage implements OnIni
       void this.alerts.alert(CHOOSE_PHRASE_NOTICE);
       return;
     }
-    if (this.greeting) return;
-    this.greeting = true;
-    const release = () => (this.greeting = false);
-    this.a.life.add(
-      this.users.doPost(
-        { title: chosen.title, uid: this.uid() },
-        () => {
-          release();
-          this.a.sayHelloDialog = false;
-          this.a.chosen = null;
-          this.a.life.clear(this.pendingReturn);
-          this.pendingReturn = this.a.life.timeout(() => {
-            this.pendingReturn = undefined;
-            this.clickBack();
-          }, GREETING_CHAT_DELAY_MS);
-        },
-        release,
+    this.greeting.run((done) =>
+      this.a.life.add(
+        this.users.doPost(
+          { title: chosen.title, uid: this.uid() },
+          () => {
+            done();
+            this.a.sayHelloDialog = false;
+            this.a.chosen = null;
+            this.a.life.clear(this.pendingReturn);
+            this.pendingReturn = this.a.life.timeout(() => {
+              this.pendingReturn = undefined;
+              this.clickBack();
+            }, GREETING_CHAT_DELAY_MS);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -19,6 +19,7 @@ import type { Code } from '../../visiter/member/member-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { sendRequest } from '../../visiter/service/send-request';
 import { UserService } from '../../visiter/service/user.service';
+import { inFlight } from '../../visiter/service/page-lifetime';
 
 export const SEND_MESSAGE_PATH = 'chat/message/sendMessage';
 export const CHOOSE_EVENT_NOTICE = '请选择一场活动';
@@ -61,7 +62,7 @@ export class MembershipDetailsPage extends MemberDetailPage implements OnInit {
   protected datingChoose = 999;
   private chosenEvent: Code | null = null;
   /** An invitation is on its way: further taps send nothing. */
-  private inviting = false;
+  private readonly inviting = inFlight();
 
   ngOnInit(): void {
     const life = this.a.life;
@@ -147,18 +148,17 @@ export class MembershipDetailsPage extends MemberDetailPage implements OnInit {
       void this.alerts.alert(CHOOSE_EVENT_NOTICE);
       return;
     }
-    if (this.inviting) return;
-    this.inviting = true;
-    const release = () => (this.inviting = false);
-    this.a.life.add(
-      this.home.inviteDating(
-        { id: this.chosenEvent, inviteId: this.memberId },
-        (res) => {
-          release();
-          this.closeDating();
-          void this.alerts.alert(res.message ?? '');
-        },
-        release,
+    this.inviting.run((done) =>
+      this.a.life.add(
+        this.home.inviteDating(
+          { id: this.chosenEvent, inviteId: this.memberId },
+          (res) => {
+            done();
+            this.closeDating();
+            void this.alerts.alert(res.message ?? '');
+          },
+          done,
+        ),
       ),
     );
   }

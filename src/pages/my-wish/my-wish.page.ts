@@ -22,7 +22,7 @@ import type {
 import { picUrl } from '../../constants/constants';
 import type { BannerRecord } from '../../visiter/service/banner-record';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishHallReply, WishHallRow } from '../../visiter/wish/wish-records';
 import { WishPublisherComponent } from './wish-publisher.component';
 import { rowsOf } from '../../visiter/service/reply-rows';
@@ -65,7 +65,7 @@ export class MyWishPage implements OnInit {
   /** The list request out: a newer query cancels it, so only the latest query's answer shows. */
   private listRequest?: Subscription;
   /** A like is out: further hearts send nothing until it is answered. */
-  private liking = false;
+  private readonly liking = inFlight();
 
   ngOnInit(): void {
     this.life.add(
@@ -92,17 +92,17 @@ export class MyWishPage implements OnInit {
   }
 
   protected like(row: WishHallRow): void {
-    if (this.liking) return;
-    this.liking = true;
-    this.life.add(
-      this.home.wishDianZan(
-        { id: row.id },
-        (res) => {
-          this.liking = false;
-          void this.alerts.alert(res.message ?? '');
-          this.getMyWish(this.lastQuery);
-        },
-        () => (this.liking = false),
+    this.liking.run((done) =>
+      this.life.add(
+        this.home.wishDianZan(
+          { id: row.id },
+          (res) => {
+            done();
+            void this.alerts.alert(res.message ?? '');
+            this.getMyWish(this.lastQuery);
+          },
+          done,
+        ),
       ),
     );
   }

@@ -50,7 +50,7 @@ export class UpdateHeadPage {
 
   private readonly cropper = viewChild.required(CropperPicComponent);
   /** The check or the upload is on its way: "保存" waits for the answer. */
-  protected readonly busy = inFlight();
+  private readonly busy = inFlight();
 
   protected get startPic(): string {
     return this.param?.pic ?? '';
