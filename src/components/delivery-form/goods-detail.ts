@@ -7,6 +7,7 @@ import { picUrl } from '../../constants';
 import type { BenefitProduct, PointsProduct } from '../../visiter/points/points-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 type Detail = Partial<PointsProduct & BenefitProduct>;
 
@@ -32,7 +33,9 @@ export abstract class GoodsDetailPage implements OnInit {
       this.fetch(this.id() ?? '', (res) => {
         const d = (res.data ?? {}) as Detail;
         this.detail = d;
-        this.pics = (d.actorList ?? []).filter((a) => a?.pic).map((a) => picUrl(a.pic));
+        this.pics = rowsOf<{ pic: string }>(d.actorList)
+          .filter((a) => a.pic)
+          .map((a) => picUrl(a.pic));
         this.content = d.content ?? '';
       }),
     );

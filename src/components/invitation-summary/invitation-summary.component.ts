@@ -4,6 +4,7 @@ import { exactStars } from '../../visiter/catalogue/catalogue';
 import type { InvitationDetail } from '../../visiter/invitation/invitation-records';
 import { StarRowComponent } from '../package-parts/star-row.component';
 import { PicSlidesComponent } from '../pic-slides/pic-slides.component';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /**
  * The top of the three invitation pages: the package's picture slides, the package block and
@@ -23,7 +24,9 @@ export class InvitationSummaryComponent {
   readonly packageTappable = input(false, { transform: booleanAttribute });
   readonly packageTap = output<void>();
 
-  protected readonly pics = computed(() => (this.detail()?.pics ?? []).map((p) => picUrl(p.pic)));
+  protected readonly pics = computed(() =>
+    rowsOf<{ pic: string }>(this.detail()?.pics).map((p) => picUrl(p.pic)),
+  );
   protected readonly product = computed(() => this.detail()?.product ?? {});
   protected readonly appointment = computed(() => this.detail()?.Appointmen);
   /** Date, weekday and time, single blanks between. */

@@ -31,6 +31,7 @@ import { UserService } from '../../visiter/service/user.service';
 import type { ChosenPhrase } from '../../page-services/member-card-actions';
 import type { KeptCompleteness } from '../../page-services/gates/action-gates.service';
 import { DetailGate } from './detail-gate';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 /** The viewed member as the detail pages hold it: empty until the detail answer has come. */
 export class MemberDetailView {
@@ -136,7 +137,7 @@ export class MemberDetailActions {
     );
     this.life.add(
       this.users.toGreet((res) => {
-        this.phrases = Array.isArray(res.data) ? (res.data as GreetingPhrase[]) : [];
+        this.phrases = rowsOf<GreetingPhrase>(res.data);
       }),
     );
     this.life.add(this.users.addVisitorRecord({ fid: uid }));

@@ -20,6 +20,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { sendRequest } from '../../visiter/service/send-request';
 import { UserService } from '../../visiter/service/user.service';
 import { inFlight } from '../../visiter/service/page-lifetime';
+import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const SEND_MESSAGE_PATH = 'chat/message/sendMessage';
 export const CHOOSE_EVENT_NOTICE = '请选择一场活动';
@@ -70,7 +71,7 @@ export class MembershipDetailsPage extends MemberDetailPage implements OnInit {
     life.add(this.whetherComplet.ask());
     life.add(
       this.home.getDatingList({}, (res) => {
-        this.datingList = Array.isArray(res.data) ? (res.data as DatingEvent[]) : [];
+        this.datingList = rowsOf<DatingEvent>(res.data);
       }),
     );
   }
