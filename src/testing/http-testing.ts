@@ -62,10 +62,12 @@ export function setupHttpTestBed(
       ...extra,
     ],
   });
-  // Read on first use, so a spec can still compile deferred blocks after this set-up.
+  // Read on first use, so a spec can still compile deferred blocks after this set-up; kept from
+  // then on, so it outlives a test module the spec resets.
+  let http: HttpTestingController | undefined;
   return {
     get http() {
-      return TestBed.inject(HttpTestingController);
+      return (http ??= TestBed.inject(HttpTestingController));
     },
     alerts,
     loading,
