@@ -231,6 +231,9 @@ test.describe('the album and the viewer', () => {
 
     // Five pictures walked (the first step a double tap, which walks once), one step back: the
     // album again.
+    const pictures = await album
+      .locator('.photo-tile img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     await album.locator('.photo-tile').first().click();
     for (let i = 0; i < 4; i++) {
       const viewer = page.locator('page-big-img:not(.ion-page-hidden)');
@@ -241,6 +244,7 @@ test.describe('the album and the viewer', () => {
       else await viewer.locator('button.next').click();
       await expect(page.locator('page-big-img[data-walked-from]')).toHaveCount(0);
       await expect(page.locator('page-big-img')).toHaveCount(1);
+      await expect(page.locator('page-big-img .photo')).toHaveAttribute('src', pictures[i + 1]!);
     }
     const viewer = page.locator('page-big-img');
     await expect(viewer.locator('button.previous')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject, viewChild } from '@angular/core';
 import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -81,6 +81,8 @@ export class BigImgPage implements OnInit {
   private readonly walking = inFlight();
 
   protected readonly picUrl = picUrl;
+  private readonly player = viewChild<ElementRef<HTMLVideoElement>>('player');
+  private started = false;
 
   protected get videoMode(): boolean {
     return isVideoType(this.type);
@@ -100,6 +102,19 @@ export class BigImgPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.videoMode) this.loadPhoto();
+  }
+
+  /**
+   * The video starts once the page has slid in: played while it slides, the player's own
+   * controls re-fit themselves every frame of the slide ("ResizeObserver loop" on the console).
+   */
+  ionViewDidEnter(): void {
+    if (this.started) return;
+    this.started = true;
+    // A browser that allows no playback without a tap leaves the player waiting for one.
+    void this.player()
+      ?.nativeElement.play()
+      ?.catch(() => undefined);
   }
 
   private loadPhoto(): void {
