@@ -45,6 +45,8 @@ async function logIn(page: Page, token: string): Promise<void> {
 }
 
 test.describe('every registered page, pushed onto a stack, shows a back control', () => {
+  // One page per test, each with a member of its own: the table spreads over the workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const name of registeredPages()) {
     test(name, async ({ page, request }) => {
       await logIn(page, (await completeMember(request)).token);
