@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import {
   blankOrderDetail,
@@ -42,7 +41,6 @@ export abstract class OrderDetailPage implements OnInit {
   readonly param = input<OrderDetailParam>({});
 
   protected record: ProductOrderDetail = blankOrderDetail();
-  protected readonly picUrl = picUrl;
   protected get pointsIcon(): string {
     return POINTS_ICON;
   }
