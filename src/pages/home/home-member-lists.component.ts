@@ -11,7 +11,7 @@ import type { MemberCard } from '../../visiter/member/member-records';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { TabHost } from '../../navigation/tab-host';
 import { CHOOSE_ROOT_EVENT } from '../../visiter/profile/profile-records';
@@ -59,7 +59,7 @@ export class HomeMemberListsComponent implements OnInit {
   /** The next page 1 goes without a type. */
   private bare = false;
   /** The silent completeness question of the first list is out. */
-  private asking = false;
+  private readonly asking = inFlight();
   private started = false;
 
   protected readonly list = pagedList<MemberCard>((page, apply, fail) => {
@@ -93,7 +93,8 @@ export class HomeMemberListsComponent implements OnInit {
    * first asked, or the member logged in since) is asked again as the first load asks it.
    */
   refreshIfEmpty(): void {
-    if (!this.started || this.asking || !this.stillEmpty() || !this.store.get(TOKEN_KEY)) return;
+    if (!this.started || this.asking.busy) return;
+    if (!this.stillEmpty() || !this.store.get(TOKEN_KEY)) return;
     this.whethertoLogIn = true;
     this.firstList();
   }
@@ -140,14 +141,12 @@ export class HomeMemberListsComponent implements OnInit {
 
   /** The first list: asked silently, so an incomplete profile leaves it empty with no dialog. */
   private firstList(): void {
-    this.asking = true;
-    this.life.add(
-      this.gates.askCompleteness(
-        (complete) => {
-          this.asking = false;
+    this.asking.run((done) =>
+      this.life.add(
+        this.gates.askCompleteness((complete) => {
+          done();
           if (complete && this.stillEmpty()) this.reloadBare();
-        },
-        () => (this.asking = false),
+        }, done),
       ),
     );
   }

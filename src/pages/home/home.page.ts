@@ -57,7 +57,7 @@ import {
 } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { TabHost } from '../../navigation/tab-host';
 import { BannerSlidesComponent } from './banner-slides.component';
@@ -170,7 +170,7 @@ export class HomePage implements OnInit {
   protected readonly servicePhone = customerServicePhone();
   protected readonly picUrl = picUrl;
 
-  private signing = false;
+  private readonly signing = inFlight();
   private loggingOut = false;
   /** Dialogs of the first-load checks, held until the start overlays are done. */
   private heldDialogs: Array<() => void> = [];
@@ -304,23 +304,24 @@ export class HomePage implements OnInit {
 
   protected startSign(today: number): void {
     this.runGated('startSign', () => {
-      if (String(today) !== '0' || this.signing) return;
-      this.signing = true;
-      this.life.add(
-        this.users.postRequest(
-          USER_API.SIGN_IN,
-          { jifen: this.pageInfo.jifen },
-          true,
-          true,
-          () => {
-            this.signing = false;
-            void this.alerts.toast({ message: '签到成功', duration: 1500, position: 'bottom' });
-            this.pageInfo = { ...this.pageInfo, today: 1 };
-            const cell = this.dataList.find((d) => String(d.weatherToday) === '1');
-            if (cell) cell.Sign = 1;
-            this.releaseHeldDialogs();
-          },
-          () => (this.signing = false),
+      if (String(today) !== '0') return;
+      this.signing.run((done) =>
+        this.life.add(
+          this.users.postRequest(
+            USER_API.SIGN_IN,
+            { jifen: this.pageInfo.jifen },
+            true,
+            true,
+            () => {
+              done();
+              void this.alerts.toast({ message: '签到成功', duration: 1500, position: 'bottom' });
+              this.pageInfo = { ...this.pageInfo, today: 1 };
+              const cell = this.dataList.find((d) => String(d.weatherToday) === '1');
+              if (cell) cell.Sign = 1;
+              this.releaseHeldDialogs();
+            },
+            done,
+          ),
         ),
       );
     });
