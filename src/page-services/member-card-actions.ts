@@ -11,6 +11,7 @@ import {
 } from '../visiter/member/member-card-rules';
 import type { Code, GreetingPhrase, MemberCard } from '../visiter/member/member-records';
 import { inFlight, pageLifetime, type PageLifetime } from '../visiter/service/page-lifetime';
+import { rowsOf } from '../visiter/service/reply-rows';
 import { UserService } from '../visiter/service/user.service';
 import { PageNavigator, type PageStack } from '../navigation/navigator.service';
 
@@ -51,7 +52,7 @@ export class MemberCardActions {
     this.phrasesAsked = true;
     this.life.add(
       this.users.toGreet(
-        (res) => (this.phrases = Array.isArray(res.data) ? (res.data as GreetingPhrase[]) : []),
+        (res) => (this.phrases = rowsOf<GreetingPhrase>(res.data)),
         () => (this.phrasesAsked = false),
       ),
     );
@@ -99,7 +100,7 @@ export class MemberCardActions {
       void this.alerts.alert(CHOOSE_PHRASE_NOTICE);
       return;
     }
-    if (!member || this.sending.busy) return;
+    if (!member) return;
     this.sending.run((done) =>
       this.life.add(
         this.users.doPost(
