@@ -45,8 +45,8 @@ interface Pending {
  * number moves only when a page arrives, so a failed page is asked for again at the next
  * scroll; a failed reload keeps what is shown. One request is out at a time: a reload replaces
  * any request still out and its answer is dropped. An empty page ends the scroll, even when the
- * server never says it was the last. Rows that are not objects are dropped. Spinners complete 1000 ms after the request, or sooner
- * when the answer or the failure comes first.
+ * server never says it was the last. Rows that are not objects are dropped. Spinners complete
+ * 1000 ms after the request, or sooner when the answer or the failure comes first.
  */
 export class PagedListLoader<T> {
   /** The page the shown items end with; 0 before the first page has arrived. */
