@@ -2,13 +2,12 @@ import { expect, test } from './support/fixtures';
 import {
   PIXEL_JPEG,
   activityMember,
-  clearOverride,
   openEventsTab,
   posted,
   scrollToFoot,
 } from './support/activity';
 import { answerDialog, dialog, toast } from './support/dialogs';
-import { api, overrideReply, smsCode, uniquePhone } from './support/mock';
+import { api, clearReply, overrideReply, smsCode, uniquePhone } from './support/mock';
 import { pushPage } from './support/registry';
 
 test('events page by page, a refused page asked again, sign-up checks and the order', async ({
@@ -30,7 +29,7 @@ test('events page by page, a refused page asked again, sign-up checks and the or
   });
   await scrollToFoot(tab);
   await answerDialog(page, '服务繁忙');
-  await clearOverride(page, request, 'index/datingShow');
+  await clearReply(page, request, 'index/datingShow');
   await scrollToFoot(tab);
   await expect(tab.locator('.event-row')).toHaveCount(20);
   await scrollToFoot(tab);

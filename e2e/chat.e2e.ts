@@ -1,11 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { loginToken, overrideReply } from './support/mock';
+import { clearReply, loginToken, overrideReply } from './support/mock';
 import {
   bubbles,
   chatMember,
   chatPage,
-  clearReply,
   holdUntil,
   openMessageTab,
   pullDown,

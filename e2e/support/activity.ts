@@ -49,12 +49,6 @@ export async function scrollToFoot(page: Locator): Promise<void> {
   });
 }
 
-/** Drops a reply override of this page's scope. */
-export async function clearOverride(page: Page, request: APIRequestContext, path: string) {
-  const scope = (await page.context().cookies()).find((c) => c.name === 'mockScope')?.value;
-  await request.post('/__mock/override', { data: { path, scope } });
-}
-
 /** A small JPEG as a data address, for film orders made through the stand-in. */
 export const PIXEL_JPEG =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';

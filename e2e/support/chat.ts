@@ -133,13 +133,3 @@ export async function holdUntil(page: Page, target: Locator, until: Locator): Pr
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-
-/** Ends the test's own scoped reply for `path` (set with `overrideReply`). */
-export async function clearReply(
-  page: Page,
-  request: APIRequestContext,
-  path: string,
-): Promise<void> {
-  const scope = (await page.context().cookies()).find((c) => c.name === 'mockScope')?.value;
-  await request.post('/__mock/override', { data: { path, scope } });
-}

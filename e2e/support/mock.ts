@@ -79,7 +79,16 @@ export async function overrideEveryReply(
   envelope: ReplyEnvelope | null,
 ): Promise<void> {
   if (envelope) return overrideReply(page, request, '*', envelope);
-  await request.post('/__mock/override', { data: { path: '*', scope: await replyScope(page) } });
+  await clearReply(page, request, '*');
+}
+
+/** Ends this page's own reply for `path` (set with `overrideReply`). */
+export async function clearReply(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<void> {
+  await request.post('/__mock/override', { data: { path, scope: await replyScope(page) } });
 }
 
 /** Logs a member in through the stand-in and returns the session token. */
