@@ -2,29 +2,26 @@ import type { RequestParams } from 'quillon';
 import { choiceRow, pickerRow, regionRow } from '../../components/field-row/field-row-spec';
 import type { RegionTree } from '../../visiter/constants';
 import {
+  CHILDREN_CHOICES,
+  MaritalStatus,
   TEXT_FIELDS,
+  WANT_CHILD_CHOICES,
   mateConditionsParams,
+  type CodeChoice,
   type MateConditions,
 } from '../../visiter/member/mate-conditions';
 import type { ConditionOptions } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 
-const codes = (...titles: string[]): readonly OptionEntry[] =>
-  titles.map((title, i) => ({ id: String(i), title }));
+const entries = (choices: readonly CodeChoice[]): readonly OptionEntry[] =>
+  choices.map((c) => ({ id: c.code, title: c.title }));
 
 /** Fixed choices of the requirement form; "0" is "不限" in each. */
 export const CONDITION_CHOICES = {
-  marry: codes('不限', '未婚', '离异', '丧偶'),
-  children: codes(
-    '不限',
-    '没有小孩',
-    '有孩子且住在一起',
-    '有孩子偶尔会一起住',
-    '有孩子但不在身边',
-    '有小孩归对方',
-  ),
-  whetherwantChild: codes('不限', '想要孩子', '不想要孩子', '视情况而定'),
+  marry: entries(MaritalStatus),
+  children: entries(CHILDREN_CHOICES),
+  whetherwantChild: entries(WANT_CHILD_CHOICES),
 } as const;
 
 /** The "不限" entry that stands before a list-sourced choice. */
