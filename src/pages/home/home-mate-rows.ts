@@ -5,12 +5,9 @@ import {
   MaritalStatus,
   WANT_CHILD_CHOICES,
   anyThen,
-  type CodeChoice,
+  choiceEntries,
   type ConditionOptions,
 } from '../../visiter/member/mate-conditions';
-
-const entries = (choices: readonly CodeChoice[]) =>
-  choices.map((c) => ({ id: c.code, title: c.title }));
 
 /**
  * The partner panel's rows in their order; each edits the requirement it names. The lists
@@ -22,7 +19,7 @@ export function matePanelRows(options: Partial<ConditionOptions>, tree: RegionTr
   return [
     pickerRow('ageId', '年龄', 'mate-age', options.ageList, range),
     pickerRow('heightId', '身高', 'mate-height', options.heightList, range),
-    choiceRow('education', '学历', 'mate-education', entries(anyThen(options.eduList))),
+    choiceRow('education', '学历', 'mate-education', choiceEntries(anyThen(options.eduList))),
     pickerRow('wagesId', '月薪', 'mate-wages', options.MonthlySalaryList, range),
     regionRow('addressId', '现居地', 'mate-address', tree, place),
     regionRow('hujiAddressId', '对方户籍', 'mate-huji', tree, place),
@@ -30,10 +27,10 @@ export function matePanelRows(options: Partial<ConditionOptions>, tree: RegionTr
       'houseProperty',
       '购房状况',
       'mate-house',
-      entries(anyThen(options.PurchaseSituationList)),
+      choiceEntries(anyThen(options.PurchaseSituationList)),
     ),
-    choiceRow('marry', '婚姻状况', 'mate-marry', entries(MaritalStatus)),
-    choiceRow('children', '有无子女', 'mate-children', entries(CHILDREN_CHOICES)),
-    choiceRow('whetherwantChild', '想要孩子', 'mate-want-child', entries(WANT_CHILD_CHOICES)),
+    choiceRow('marry', '婚姻状况', 'mate-marry', choiceEntries(MaritalStatus)),
+    choiceRow('children', '有无子女', 'mate-children', choiceEntries(CHILDREN_CHOICES)),
+    choiceRow('whetherwantChild', '想要孩子', 'mate-want-child', choiceEntries(WANT_CHILD_CHOICES)),
   ];
 }

@@ -6,22 +6,19 @@ import {
   MaritalStatus,
   TEXT_FIELDS,
   WANT_CHILD_CHOICES,
+  choiceEntries,
   mateConditionsParams,
-  type CodeChoice,
   type MateConditions,
 } from '../../visiter/member/mate-conditions';
 import type { ConditionOptions } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 
-const entries = (choices: readonly CodeChoice[]): readonly OptionEntry[] =>
-  choices.map((c) => ({ id: c.code, title: c.title }));
-
 /** Fixed choices of the requirement form; "0" is "不限" in each. */
 export const CONDITION_CHOICES = {
-  marry: entries(MaritalStatus),
-  children: entries(CHILDREN_CHOICES),
-  whetherwantChild: entries(WANT_CHILD_CHOICES),
+  marry: choiceEntries(MaritalStatus),
+  children: choiceEntries(CHILDREN_CHOICES),
+  whetherwantChild: choiceEntries(WANT_CHILD_CHOICES),
 } as const;
 
 /** The "不限" entry that stands before a list-sourced choice. */

@@ -4,6 +4,7 @@ import type { RegionTree } from '../../visiter/constants';
 import type { OptionEntry, PickerColumn } from '../../visiter/service/profile-options';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import type { InvitationConditions } from '../../visiter/catalogue/invitation';
+import { MaritalStatus, choiceEntries } from '../../visiter/member/mate-conditions';
 
 /** The editor's values, one text per field, as the pickers and selects hold them. */
 export interface UpdateForm {
@@ -23,12 +24,7 @@ export interface UpdateForm {
 export const INCOMPLETE_TIP = '请填写完整';
 
 /** The marital requirement; "0" is any. */
-export const MARRY_OPTIONS: readonly OptionEntry[] = [
-  { id: '0', title: '不限' },
-  { id: '1', title: '未婚' },
-  { id: '2', title: '离异' },
-  { id: '3', title: '丧偶' },
-];
+export const MARRY_OPTIONS: readonly OptionEntry[] = choiceEntries(MaritalStatus);
 
 /** The requirement rows in their order; the two lists open as action sheets. */
 export function requirementRows(

@@ -76,6 +76,11 @@ export const WANT_CHILD_CHOICES: readonly CodeChoice[] = [
   { code: '3', title: '视情况而定' },
 ];
 
+/** Coded choices as the entries of a list choice. */
+export function choiceEntries(choices: readonly CodeChoice[]): OptionEntry[] {
+  return choices.map((c) => ({ id: c.code, title: c.title }));
+}
+
 /** "不限" ("0") followed by every entry of an option list. */
 export function anyThen(list: readonly OptionEntry[] | null | undefined): CodeChoice[] {
   return [
