@@ -3,7 +3,7 @@ import { startApp } from './support/device';
 import { expect, test } from './support/fixtures';
 import { api, loginToken, overrideEveryReply, overrideReply } from './support/mock';
 import { seedPhone } from './support/members';
-import { registeredPages } from './support/registry';
+import { pushAddress, registeredPages } from './support/registry';
 
 /**
  * Every registered page, pushed by name as a seeded member meets it after a tap, while every
@@ -159,11 +159,7 @@ async function open(page: Page, name: string): Promise<boolean> {
   await page.evaluate(() =>
     document.querySelectorAll('.push-probe').forEach((p) => p.classList.add('left')),
   );
-  const params = INPUTS[name] ?? {};
-  const query = Object.keys(params).length
-    ? `?p=${encodeURIComponent(JSON.stringify(params))}`
-    : '';
-  await page.evaluate((h) => (location.hash = h), `#/test/push/${name}${query}`);
+  await page.evaluate((h) => (location.hash = h), `#/${pushAddress(name, INPUTS[name])}`);
   const probe = page.locator('.push-probe:not(.left)');
   await expect(probe).toHaveText(/pushed|not opened/);
   return (await probe.textContent()) === 'pushed';
