@@ -4,6 +4,7 @@ import { installFakeShell, shellCalls } from './support/fake-shell';
 import { expect, test } from './support/fixtures';
 import {
   chooseTab,
+  expectOnTop,
   invitationMember,
   openAs,
   paidInvitation,
@@ -12,6 +13,7 @@ import {
 } from './support/invitations';
 import { seedPhone } from './support/members';
 import { loginToken } from './support/mock';
+import { pushAddress } from './support/registry';
 import { scrollToEnd } from './support/chat';
 
 const posted = (req: Request) => Object.fromEntries(new URLSearchParams(req.postData() ?? ''));
@@ -55,6 +57,75 @@ test('the hall: sign up for a treat, then leave a comment', async ({ page, reque
   await answerDialog(page, '留言成功');
   await expect(detail.locator('.comment-content')).toHaveText(['<b>期待</b> 见面']);
   await expect(detail.locator('.comments .block-title')).toHaveText('留言(1)');
+});
+
+test('the hall: the bar under the banner takes its taps', async ({ page, request }) => {
+  const member = await invitationMember(request);
+  await openAs(page, member.token, 'dating-hall');
+  const hall = page.locator('page-dating-hall');
+  await expect(hall.locator('pic-slides .pic-slide').first()).toBeVisible();
+  await expectOnTop(hall.locator('.bar-sort'));
+  await expectOnTop(hall.locator('.bar-filter'));
+
+  await hall.locator('.bar-filter').click();
+  const filter = hall.locator('.filter-panel .panel-entry');
+  await expect(filter).toHaveText([/^全部会员/, /^付费会员/]);
+  const sent = page.waitForRequest('**/api/index/getAppointmentList');
+  await filter.filter({ hasText: '付费会员' }).click();
+  expect(posted(await sent)).toEqual({ condition: '1', token: member.token });
+  await expect(hall.locator('.filter-panel')).toHaveCount(0);
+
+  await hall.locator('.bar-sort').click();
+  await expect(hall.locator('.sort-panel .panel-entry')).toHaveText([
+    '学历排序',
+    '收入排序',
+    '年龄排序',
+  ]);
+});
+
+/** The three pages that open with the invitation summary, at the address a member meets. */
+const SUMMARY_PAGES = [
+  {
+    page: 'page-appointment-detail',
+    at: (id: number) => pushAddress('AppointmentDetailPage', { id }),
+  },
+  {
+    page: 'page-invite-me-for-details',
+    at: (id: number) => pushAddress('InviteMeForDetailsPage', { param: { id } }),
+  },
+  { page: 'page-push-jump', at: (id: number) => `push-jump/${id}` },
+];
+
+for (const { page: host, at } of SUMMARY_PAGES) {
+  test(`${host}: the slides end above the package title`, async ({ page, request }) => {
+    const inviter = await invitationMember(request);
+    const invitee = await invitationMember(request);
+    const id = await paidInvitation(request, inviter, { target: invitee.uid });
+    await installFakeShell(page);
+    await page.addInitScript(() => localStorage.setItem('lastVersion', '126'));
+    await openAs(page, invitee.token, at(id));
+
+    const summary = topPage(page, host).locator('invitation-summary');
+    await expect(summary.locator('pic-slides .pic-slide').first()).toBeVisible();
+    await expect(summary.locator('.package-title')).not.toBeEmpty();
+    await expectOnTop(summary.locator('.package-title'));
+    await expectOnTop(summary.locator('.package-cprice'));
+  });
+}
+
+test('邀约: a tap on the package title opens the package', async ({ page, request }) => {
+  const inviter = await invitationMember(request);
+  const invitee = await invitationMember(request);
+  const id = await paidInvitation(request, inviter, { target: invitee.uid });
+  await openAs(page, invitee.token, pushAddress('InviteMeForDetailsPage', { param: { id } }));
+
+  const title = topPage(page, 'page-invite-me-for-details').locator('.package-title');
+  await expect(title).not.toBeEmpty();
+  const packageTitle = await title.textContent();
+  await title.click();
+  const pkg = topPage(page, 'page-merchant-product-detail');
+  await expect(pkg.locator('.package-title')).toHaveText(packageTitle!.trim());
+  await expect(pkg.locator('.invite-button')).toHaveCount(0);
 });
 
 test('member 3 accepts a directed invitation from "邀约我的"', async ({ page, request }) => {

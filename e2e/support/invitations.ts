@@ -86,3 +86,20 @@ export async function chooseTab(list: Locator, label: string): Promise<void> {
   await list.locator('.rendezvous-tab', { hasText: label }).click();
   await expect(list.locator('.rendezvous-tab.active')).toHaveText(label);
 }
+
+/**
+ * Expects a tap at the centre of `target` to land on it: the element at that point is `target`
+ * or inside it, not something laid over it.
+ */
+export async function expectOnTop(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit === null ? 'nothing' : el.contains(hit) ? 'on top' : hit.outerHTML.slice(0, 80);
+      }),
+    )
+    .toBe('on top');
+}

@@ -23,7 +23,8 @@ export const SLIDE_DELAY_MS = 3000;
 /**
  * A picture slider with page dots that advances by itself every 3000 ms. It shows the first
  * `cap` pictures (all without a cap); with `gallery` a tap opens every picture full screen at
- * the tapped one. Autoplay pauses while its page is covered and stops with the page.
+ * the tapped one. Autoplay pauses while its page is covered and stops with the page. The
+ * slider is as high as its host: 220 px unless the page sets `--pic-slides-height` on it.
  */
 @Component({
   selector: 'pic-slides',
