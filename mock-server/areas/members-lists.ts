@@ -25,7 +25,7 @@ import {
   educationList,
   eduJson,
   heightList,
-  marryList,
+  requirementMarryList,
 } from '../data/options';
 import { priorityHolders } from '../data/ranking';
 import { hasRelation, toggleRelation } from '../data/relations';
@@ -200,7 +200,7 @@ defineArea('mine', {
     return ok({
       eduList: educationList,
       eduJson,
-      marryList,
+      marryList: requirementMarryList,
       ageList,
       heightList,
       MonthlySalaryList,

@@ -260,16 +260,16 @@ export const heightList = rangeColumns(range(140, 220), 'cm');
 export const eduJson: PickerColumn[] = [
   { name: 'education', options: educationList.map((e) => ({ text: e.title, value: e.id })) },
 ];
-/** Marital status codes: "1" 未婚, "2" 离异, "3" 丧偶. */
-export const marryList: PickerColumn[] = [
-  {
-    name: 'marry',
-    options: [
-      { text: '未婚', value: '1' },
-      { text: '离异', value: '2' },
-      { text: '丧偶', value: '3' },
-    ],
-  },
+const MARITAL: PickerOption[] = [
+  { text: '未婚', value: '1' },
+  { text: '离异', value: '2' },
+  { text: '丧偶', value: '3' },
+];
+/** Marital status codes of member/education: "1" 未婚, "2" 离异, "3" 丧偶. */
+export const marryList: PickerColumn[] = [{ name: 'marry', options: MARITAL }];
+/** The marital codes of a requirement: "0" 不限 first, then the statuses. */
+export const requirementMarryList: PickerColumn[] = [
+  { name: 'marry', options: [{ text: '不限', value: '0' }, ...MARITAL] },
 ];
 
 /** The `data` of member/education. */
