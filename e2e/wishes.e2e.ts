@@ -1,7 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { activityMember, posted, scrollToFoot } from './support/activity';
 import { answerDialog, dialog, toast } from './support/dialogs';
 import { minePage, openMineTab } from './support/mine';
+import { api, overrideReply } from './support/mock';
 import { openWishHall, pick, seededMemberOnDevice, sentParams } from './support/wishes';
 
 test('the hall sorts, filters and likes; a row opens the detail, a sign-up and a comment', async ({
@@ -132,6 +134,7 @@ test('own wishes: header, tabs, later pages, publishing again and changed condit
   await again.locator('.publish-again').click();
   form = page.locator('page-release-wish');
   await expect(form.locator('ion-input.field-title input')).toHaveValue('我的心愿1');
+  await expect(form.locator('.pick-age')).toHaveText('22岁-不限');
   await expect(page.locator('page-mine-wish-info')).toHaveCount(0);
   await expect(form.locator('.pay-amount')).toHaveText('￥0');
   await form.locator('.go-pay').click();
@@ -171,4 +174,68 @@ test('own wishes: header, tabs, later pages, publishing again and changed condit
   await expect(toast(page).last()).toContainText('修改成功');
   await expect(edit).toHaveCount(0);
   await expect(info.locator('.condition-row', { hasText: '婚姻要求:' })).toContainText('丧偶');
+});
+
+test('both wish forms offer "对方婚姻" from "不限" and read an open range with "不限"', async ({
+  page,
+  request,
+}) => {
+  const { member } = await openMineTab(page, request, { fields: { sampleWishes: true } });
+  await minePage(page).locator('.counter.wishes').click();
+  const own = page.locator('page-mine-wish');
+  await expect(own.locator('.wish-row')).toHaveCount(10);
+  /** The picker field of a row, whose height must match a row that shows a chosen text. */
+  const heightOf = async (row: Locator) =>
+    (await row.locator('.multi-picker-field').boundingBox())?.height ?? 0;
+
+  // A new wish starts at "不限" and takes another status.
+  await own.locator('.publish').click();
+  const form = page.locator('page-release-wish');
+  const marriage = form.locator('.pick-marriage');
+  await expect(marriage).toHaveText('不限');
+  expect(await heightOf(marriage)).toBeGreaterThan(0);
+  await pick(page, marriage, ['未婚']);
+  await expect(marriage).toHaveText('未婚');
+  await form.locator('ion-back-button').click();
+  await expect(form).toHaveCount(0);
+
+  // The first sample wish is open at the top in age and height and asks for "不限".
+  await own.locator('.wish-row').first().locator('.row-card').click();
+  const info = page.locator('page-mine-wish-info');
+  await info.locator('.edit-conditions').click();
+  const edit = page.locator('page-update-my-wish');
+  await expect(edit.locator('ion-input.field-title input')).toHaveValue('我的心愿1');
+  await expect(edit.locator('.pick-age')).toHaveText('22岁-不限');
+  await expect(edit.locator('.pick-height')).toHaveText('155cm-不限');
+  const editMarriage = edit.locator('.pick-marriage');
+  await expect(editMarriage).toHaveText('不限');
+  await pick(page, editMarriage, ['离异']);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/api/mine/wishModify'));
+  await edit.locator('.save').click();
+  expect(posted(await saved)).toMatchObject({
+    ageStart: '22',
+    ageEnd: '不限',
+    heightStart: '155',
+    heightEnd: '不限',
+    marriage: '2',
+  });
+  await expect(edit).toHaveCount(0);
+
+  // A list without the wish's code: the row keeps its height and shows its placeholder.
+  const lists = await api(request, 'mine/mateConditionsSelect', { token: member.token });
+  const [column] = lists.data.marryList as Array<{ options: Array<{ value: string }> }>;
+  await overrideReply(page, request, 'mine/mateConditionsSelect', {
+    code: 200,
+    data: {
+      ...lists.data,
+      marryList: [{ ...column, options: column.options.filter((o) => o.value !== '2') }],
+    },
+  });
+  await info.locator('.edit-conditions').click();
+  await expect(edit.locator('.pick-age')).toHaveText('22岁-不限');
+  const missing = edit.locator('.pick-marriage');
+  await expect(missing).toHaveText('请选择');
+  expect(await heightOf(missing)).toBe(await heightOf(edit.locator('.pick-age')));
+  await pick(page, missing, ['丧偶']);
+  await expect(missing).toHaveText('丧偶');
 });

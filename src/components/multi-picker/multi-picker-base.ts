@@ -27,6 +27,8 @@ export abstract class MultiPickerBase<C extends PickerChoice> implements Control
   readonly columns = input<PickerColumn[] | null | undefined>([]);
   readonly separator = input(' ');
   readonly placeholder = input('');
+  /** A value part that marks an open end of a range ("不限"); shown as itself. */
+  readonly openBound = input('');
   readonly cancelText = input('取消');
   readonly doneText = input('确认');
   readonly disabled = input(false);
@@ -47,7 +49,7 @@ export abstract class MultiPickerBase<C extends PickerChoice> implements Control
   /** The chosen texts, once the columns hold the value; else empty and the placeholder shows. */
   protected readonly shown = computed(() =>
     joinTexts(
-      matchValue(this.cols(), splitValue(this.value(), this.separator())),
+      matchValue(this.cols(), splitValue(this.value(), this.separator()), this.openBound()),
       this.separator(),
     ),
   );

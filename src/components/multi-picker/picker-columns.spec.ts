@@ -105,6 +105,14 @@ describe('picker columns', () => {
     expect(joinTexts(matchValue(ages, splitValue('20-35', '-')), '-')).toBe('20岁-35岁');
   });
 
+  it('lets an open bound stand for itself, but no column that depends on it', () => {
+    expect(joinTexts(matchValue(ages, splitValue('20-不限', '-'), '不限'), '-')).toBe('20岁-不限');
+    expect(joinTexts(matchValue(tree, splitValue('不限 110100', ' '), '不限'), ' ')).toBe('不限');
+    // An option that carries the word itself is shown by its own text.
+    const open: PickerColumn[] = [ages[0], { options: [{ text: '以上', value: '不限' }] }];
+    expect(joinTexts(matchValue(open, splitValue('20-不限', '-'), '不限'), '-')).toBe('20岁-以上');
+  });
+
   it('joins the chosen values by the separator', () => {
     const picked = resolveSelection(tree, ['130000', '130200', '130202']).map((o) => o!);
     expect(joinValues(picked, ' ')).toBe('130000 130200 130202');

@@ -95,15 +95,22 @@ export function resolveSelection(
   return picked;
 }
 
-/** The options named by the value's parts, as far as they match from the left. */
+/**
+ * The options named by the value's parts, as far as they match from the left. A part equal to
+ * `openBound` that no option carries stands for an open end of a range: it shows as itself.
+ */
 export function matchValue(
   columns: PickerColumn[],
   parts: ReadonlyArray<string | number | undefined>,
+  openBound = '',
 ): PickerOption[] {
   const matched: PickerOption[] = [];
   let left: PickerOption | undefined;
   for (let i = 0; i < columns.length; i++) {
-    const found = optionsFor(columns[i], left).find((o) => same(o.value, parts[i]));
+    const part = parts[i];
+    const found =
+      optionsFor(columns[i], left).find((o) => same(o.value, part)) ??
+      (openBound !== '' && part === openBound ? { text: openBound, value: openBound } : undefined);
     if (!found) break;
     matched.push(found);
     left = found;

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { RegionTree } from '../../visiter/constants';
+import { OPEN_BOUND } from '../../visiter/wish/wish-records';
 import type { WishForm } from '../../visiter/wish/wish-form';
 import type { WishConditionOptions } from '../../visiter/wish/wish-requests';
 import { MultiPickerComponent } from '../multi-picker/multi-picker.component';
@@ -9,7 +10,9 @@ import { RegionPicker } from '../region-picker/region-picker.component';
 /**
  * The six condition rows of the publishing and conditions forms ("户籍", "现居地", "年龄",
  * "身高", "对方学历", "对方婚姻"). Each picker writes its value into the form it is given: regions
- * as ids joined by single spaces, ranges as the two values joined by "-".
+ * as ids joined by single spaces, ranges as the two values joined by "-". A range filled from a
+ * wish with an open end reads as its bounds with "不限" for that end ("22岁-不限"); a marital code
+ * the options do not hold shows the placeholder rather than nothing.
  */
 @Component({
   selector: 'wish-conditions',
@@ -37,6 +40,7 @@ import { RegionPicker } from '../region-picker/region-picker.component';
         class="pick-age"
         separator="-"
         placeholder="请选择"
+        [openBound]="openBound"
         [columns]="options().ageList"
         [(ngModel)]="form().age"
       ></multi-picker>
@@ -47,6 +51,7 @@ import { RegionPicker } from '../region-picker/region-picker.component';
         class="pick-height"
         separator="-"
         placeholder="请选择"
+        [openBound]="openBound"
         [columns]="options().heightList"
         [(ngModel)]="form().height"
       ></multi-picker>
@@ -64,6 +69,7 @@ import { RegionPicker } from '../region-picker/region-picker.component';
       <span class="condition-label">对方婚姻</span>
       <multi-picker
         class="pick-marriage"
+        placeholder="请选择"
         [columns]="options().marryList"
         [(ngModel)]="form().marriage"
       ></multi-picker>
@@ -97,4 +103,5 @@ export class WishConditionsComponent {
   readonly form = input.required<WishForm>();
   readonly regions = input<RegionTree>([]);
   readonly options = input<WishConditionOptions>({});
+  protected readonly openBound = OPEN_BOUND;
 }

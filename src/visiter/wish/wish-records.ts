@@ -73,6 +73,9 @@ export interface WishApplicantsReply {
   applyList?: ApplicantEntry[];
 }
 
+/** What a wish holds in an age or height bound that is open. */
+export const OPEN_BOUND = '不限';
+
 /**
  * The conditions a wish sets for the members who want to take part: what the publishing and
  * conditions forms send and read back (inside `wishDetail` of "mine/getModifyWishDetail").
