@@ -22,7 +22,12 @@ test.describe('the discover tab', () => {
     request,
   }) => {
     const me = await gateMember(request, { nickname: '发现者', grade: 0 });
-    const fan = await gateMember(request, { nickname: '关注者甲', headpic: 'static/avatar-5.svg' });
+    const fan = await gateMember(request, {
+      nickname: '关注者甲',
+      headpic: 'static/avatar-5.svg',
+      grade: 2,
+      shimingRZ: 1,
+    });
     await follow(request, fan, me);
 
     await openAs(page, me, '/', page.locator('ion-tab-bar'));
@@ -35,7 +40,15 @@ test.describe('the discover tab', () => {
     await find.locator('.relation-tile', { hasText: '谁关注我' }).click();
     const list = page.locator('page-make-friends-item-currency');
     await expect(list.locator('ion-title')).toHaveText('谁关注我');
-    await expect(list.locator('member-card', { hasText: '关注者甲' })).toBeVisible();
+    const fanCard = list.locator('member-card', { hasText: '关注者甲' });
+    await expect(fanCard).toBeVisible();
+    // Relation cards name the grade before the real-name mark.
+    await expect(fanCard.locator('.card-name-line > span')).toHaveText([
+      '关注者甲',
+      '白金会员',
+      '实名',
+      /^\S*$/,
+    ]);
     await list.locator('ion-back-button').click();
     await expect(list).toHaveCount(0);
 

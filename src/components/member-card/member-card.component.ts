@@ -23,6 +23,8 @@ export class MemberCardComponent {
   readonly introduce = input(false, { transform: booleanAttribute });
   /** The grade badge over the head picture instead of in the name line. */
   readonly gradeOnPicture = input(false, { transform: booleanAttribute });
+  /** The grade badge before the mark "实名" rather than after it, as the relation lists show it. */
+  readonly gradeFirst = input(false, { transform: booleanAttribute });
   /** The relation time `intime` at the card's foot. */
   readonly showTime = input(false, { transform: booleanAttribute });
 
@@ -34,6 +36,10 @@ export class MemberCardComponent {
 
   protected readonly lines = computed(() => cardLines(this.card()));
   protected readonly red = computed(() => sameCode(this.card().nicknameRed, 1));
+  /** The grade badge of the name line; none while it sits over the head picture. */
+  protected readonly lineGrade = computed(() =>
+    this.gradeOnPicture() ? '' : (this.card().grade_record ?? ''),
+  );
   protected readonly verified = computed(() => sameCode(this.card().shimingRZ, 1));
   protected readonly headpic = computed(() => {
     const path = this.card().headpic;

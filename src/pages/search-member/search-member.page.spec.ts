@@ -90,6 +90,24 @@ describe('SearchMemberPage', () => {
     expect(page.el.querySelector('.own-line')).toBeNull();
   });
 
+  it('cards carry the self-introduction and the search lines, never the occupation line', () => {
+    tapFilter('找同行');
+    const card = {
+      uid: 6,
+      nickname: 'm6',
+      technicalId_record: '工程师',
+      industrytitle: 'IT/工程师',
+      introduce: '喜欢爬山',
+    };
+    reply(expectPost(bed.http, 'index/indexSearchMember'), okEnvelope({ list: { list: [card] } }));
+    page.fixture.detectChanges();
+    const lines = Array.from(page.el.querySelectorAll('member-card .card-text > div')).map((e) =>
+      e.textContent?.trim(),
+    );
+    expect(lines.slice(1)).toEqual(['行业职业：IT/工程师', '喜欢爬山']);
+    expect(page.el.querySelector('.card-occupation')).toBeNull();
+  });
+
   it('a guest gets the login dialog instead of the invitation', () => {
     localStorage.removeItem('token');
     page.click('.action-invite');
