@@ -212,6 +212,35 @@ test('notices: endless system list, scripts never run, personal links', async ({
   await expect(page.locator('page-information-details .reward-text')).toContainText('您邀请的好友');
 });
 
+test('a notice picture shrinks into the four-line preview and shows whole on the detail page', async ({
+  page,
+  request,
+}) => {
+  await startApp(page, await loginToken(request, seedPhone(7)));
+  const tab = await openMessageTab(page);
+  await tab.locator('.entry-system').click();
+  const card = page.locator('page-news-bespoke notice-card').filter({ hasText: '安全提示' });
+  const preview = card.locator('.notice-content');
+  const picture = preview.locator('img[src$="photo-2.svg"]');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const line = await preview.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+  const fourLines = 4 * line + 1;
+  expect((await preview.boundingBox())!.height).toBeLessThanOrEqual(fourLines);
+  const small = (await picture.boundingBox())!;
+  expect(small.height).toBeLessThanOrEqual(fourLines);
+  // Scaled down to the preview, not a strip cut from a full-size picture.
+  expect(small.height).toBeGreaterThan(2 * line);
+
+  await card.locator('.notice-link').click();
+  const full = page.locator('page-news-bespoke-detail .detail-content img[src$="photo-2.svg"]');
+  await expect
+    .poll(() => full.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect((await full.boundingBox())!.height).toBeGreaterThan(2 * fourLines);
+});
+
 test('pages no screen opens open by their own addresses', async ({ page, request }) => {
   await startApp(page, await loginToken(request, seedPhone(7)), '/#/chat-session');
   await expect(page.locator('page-chat-session .session-last').first()).toBeVisible();

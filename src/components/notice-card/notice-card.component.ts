@@ -52,20 +52,28 @@ import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@
     notice-card .notice-content {
       margin-top: 8px;
       font-size: 14px;
-      line-height: 1.5;
+      line-height: 21px;
       color: #666;
       display: -webkit-box;
       -webkit-box-orient: vertical;
       -webkit-line-clamp: 4;
       line-clamp: 4;
+      /* The clamp counts lines, not height: a picture or a large font is one tall line. */
+      max-height: 84px;
       overflow: hidden;
       overflow-wrap: anywhere;
     }
     notice-card .notice-content :is(p, div) {
       margin: 0;
     }
+    /* Pictures shrink whole into the four lines rather than show only their top edge. */
     notice-card .notice-content img {
+      width: auto;
+      height: auto;
       max-width: 100%;
+      max-height: 84px;
+      object-fit: contain;
+      vertical-align: top;
     }
     notice-card .notice-foot {
       margin-top: 8px;
