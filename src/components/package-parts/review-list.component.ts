@@ -15,6 +15,8 @@ export class ReviewListComponent {
   readonly reviews = input<Review[]>([]);
   /** Storefront reviews: the review's title beside its stars and its picture thumbnails. */
   readonly storefront = input(false, { transform: booleanAttribute });
+  /** Off: storefront reviews without their picture thumbnails. */
+  readonly pictures = input(true, { transform: booleanAttribute });
   /** The stars given as a number with "分" beside the nickname. */
   readonly withScore = input(false, { transform: booleanAttribute });
   protected readonly picUrl = picUrl;

@@ -1,3 +1,4 @@
+import { picUrl } from '../../constants/constants';
 import { Modals } from '../../page-services/modals';
 import { vi } from 'vitest';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
@@ -62,6 +63,7 @@ describe('KtvDetailsPage', () => {
             starlevel: '4',
             title: '欢唱套餐',
             content: '好',
+            pic: ['r1.svg', 'r2.svg'],
           },
         ],
       }),
@@ -73,6 +75,12 @@ describe('KtvDetailsPage', () => {
     expect(text('.snack')).toBe('果盘¥38门店价：¥58已售：9');
     expect(text('.review-head')).toBe('会员评价1差(0)中(0)好(1)');
     expect(text('.review-stars-line')).toBe('★★★★★欢唱套餐');
+    // A review: head picture, nickname, date, stars with the title, the text; no pictures.
+    const review = page.el.querySelector('.review')!;
+    expect(text('.review')).toBe('南风2025-05-01★★★★★欢唱套餐好');
+    expect(Array.from(review.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual([
+      picUrl('h'),
+    ]);
     page.click('.snack');
     page.click('.songs .sibling');
     page.click('.address-block');
