@@ -1,5 +1,5 @@
 import { resolveServerRoot } from '../environments/server-root';
-import { identityCard, password, phoneRegExp, picaddress, picUrl } from './constants';
+import { identityCard, password, phoneRegExp, picOr, picaddress, picUrl } from './constants';
 
 describe('input rules', () => {
   const rules = { phone: phoneRegExp, 'identity card': identityCard, password };
@@ -85,5 +85,14 @@ describe('picture address', () => {
 
   it('keeps both slashes when the server path starts with "/"', () => {
     expect(picUrl('/upload/1.jpg')).toMatch(/[^/]\/\/upload\/1\.jpg$/);
+  });
+
+  it.each([
+    ['upload/1.jpg', 'upload/1.jpg'],
+    ['', null],
+    [undefined, null],
+    [null, null],
+  ])('with a placeholder, %j gives %j after the root, or the placeholder', (path, tail) => {
+    expect(picOr(path, 'x.svg')).toBe(tail === null ? 'x.svg' : picaddress + tail);
   });
 });

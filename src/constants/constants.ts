@@ -21,3 +21,17 @@ export const APP_VERSION = '1.2.5';
 export function picUrl(path: string): string {
   return typeof path === 'string' ? picaddress + path : '';
 }
+
+/** The app's own head picture for a member whose head picture is missing or cannot load. */
+export const HEAD_PLACEHOLDER = 'assets/imgs/home/default-head.svg';
+
+/** The app's own picture for any other picture that is missing or cannot load. */
+export const PICTURE_PLACEHOLDER = 'assets/imgs/chat/picture-placeholder.svg';
+
+/**
+ * The address of a picture path, or `placeholder` when there is no path: an empty path would
+ * otherwise ask the server root for a picture and show a broken frame.
+ */
+export function picOr(path: string | null | undefined, placeholder: string): string {
+  return typeof path === 'string' && path !== '' ? picaddress + path : placeholder;
+}

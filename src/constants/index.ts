@@ -1,4 +1,14 @@
-export { APP_VERSION, identityCard, password, phoneRegExp, picaddress, picUrl } from './constants';
+export {
+  APP_VERSION,
+  HEAD_PLACEHOLDER,
+  PICTURE_PLACEHOLDER,
+  identityCard,
+  password,
+  phoneRegExp,
+  picaddress,
+  picOr,
+  picUrl,
+} from './constants';
 export { Banner } from './banner';
 export { Member } from './member';
 export { VIP } from './vip';
