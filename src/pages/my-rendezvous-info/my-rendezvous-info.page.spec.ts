@@ -7,6 +7,7 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
+import { HEAD_PLACEHOLDER } from '../../constants/constants';
 import { mountPage } from '../../testing/page-harness';
 import { MyRendezvousInfoPage } from './my-rendezvous-info.page';
 
@@ -122,5 +123,16 @@ describe('MyRendezvousInfoPage', () => {
     page.fixture.detectChanges();
     expect(page.el.querySelector('.info-price')?.textContent?.trim()).toBe('¥168');
     expect(page.el.querySelector('img.info-pic')?.getAttribute('src')).toContain('static/p.svg');
+    expect(page.el.querySelector('.info-date')?.textContent?.trim()).toBe(
+      '2026-06-01 19:30 我请客',
+    );
+  });
+
+  it('gives an applicant without a head picture the default head, not the server root', () => {
+    const page = open(1);
+    const heads = [...page.el.querySelectorAll('img.applicant-headpic')].map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(heads).toEqual([HEAD_PLACEHOLDER, HEAD_PLACEHOLDER, HEAD_PLACEHOLDER]);
   });
 });

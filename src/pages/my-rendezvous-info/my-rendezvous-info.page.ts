@@ -11,13 +11,13 @@ import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
-import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { looseEquals } from '../../visiter/catalogue/catalogue';
 import { ctypeText } from '../../visiter/catalogue/invitation';
 import { USER_API } from '../../visiter/constants/user-api';
 import {
   profileLine,
+  shortTime,
   type ApplyDetail,
   type RendezvousDetail,
 } from '../../visiter/invitation/invitation-records';
@@ -29,6 +29,7 @@ import {
   choiceNoteShown,
   rendezvousStatusLine,
 } from './rendezvous-info-rules';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const CHOICE_QUESTION = '请确定是否与TA线下约会';
 
@@ -45,6 +46,7 @@ export const CHOICE_QUESTION = '请确定是否与TA线下约会';
     IonContent,
     CertBadgesComponent,
     UnitTextPipe,
+    PicDirective,
   ],
   templateUrl: './my-rendezvous-info.page.html',
   styleUrl: './my-rendezvous-info.page.scss',
@@ -65,8 +67,7 @@ export class MyRendezvousInfoPage implements OnInit {
   protected owner = false;
   /** A choice is out: further confirmations send nothing. */
   private readonly choosing = inFlight();
-
-  protected readonly picUrl = picUrl;
+  protected readonly shortTime = shortTime;
 
   ngOnInit(): void {
     const param = this.param() ?? {};

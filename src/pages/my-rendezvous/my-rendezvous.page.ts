@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Unsubscribable } from 'rxjs';
 import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { InvitationRow, MineSummary } from '../../visiter/invitation/invitation-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
@@ -34,6 +33,7 @@ import {
   rowDateLine,
   type RendezvousTab,
 } from './rendezvous-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The member's own invitations in four lists, with a short summary of the member on top. */
 @Component({
@@ -50,6 +50,7 @@ import {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CertBadgesComponent,
+    PicDirective,
   ],
   templateUrl: './my-rendezvous.page.html',
   styleUrl: './my-rendezvous.page.scss',
@@ -67,7 +68,6 @@ export class MyRendezvousPage implements OnInit {
   protected get tabs() {
     return RENDEZVOUS_TABS;
   }
-  protected readonly picUrl = picUrl;
   protected readonly directedStatus = directedStatus;
   protected readonly openStatusLine = openStatusLine;
   protected readonly rowDateLine = rowDateLine;

@@ -45,12 +45,22 @@ describe('my invitations: rows', () => {
   });
 
   it.each([
-    [0, '约会时间：2026-06-01 19:30:00 我请客'],
-    ['1', '约会时间：2026-06-01 19:30:00 AA制'],
+    [0, '约会时间：2026-06-01 19:30 我请客'],
+    ['1', '约会时间：2026-06-01 19:30 AA制'],
     ['2', null],
     [undefined, null],
   ])('mode %j gives the date line %j', (ctype, line) => {
     expect(rowDateLine(row({ ctype, data: '2026-06-01', time: '19:30:00' }))).toBe(line);
+  });
+
+  it.each([
+    ['19:30:00', '约会时间：2026-06-01 19:30 我请客'],
+    ['19:30', '约会时间：2026-06-01 19:30 我请客'],
+    ['', '约会时间：2026-06-01  我请客'],
+    [null, '约会时间：2026-06-01  我请客'],
+  ])('the date line shows the time %j by hours and minutes', (time, line) => {
+    const r = row({ ctype: 0, data: '2026-06-01', time: time as string });
+    expect(rowDateLine(r)).toBe(line);
   });
 
   it('shows the consumption code by tab: always on three, on "我报名的" only when chosen', () => {

@@ -1,6 +1,7 @@
 import { looseEquals } from '../../visiter/catalogue/catalogue';
 import {
   profileLine,
+  shortTime,
   type InvitationMember,
   type InvitationRow,
 } from '../../visiter/invitation/invitation-records';
@@ -55,7 +56,7 @@ export function rowDateLine(row: Pick<InvitationRow, 'ctype' | 'data' | 'time'>)
   if (looseEquals(row.ctype, 0)) mode = '我请客';
   else if (looseEquals(row.ctype, 1)) mode = 'AA制';
   else return null;
-  return `约会时间：${row.data ?? ''} ${row.time ?? ''} ${mode}`;
+  return `约会时间：${row.data ?? ''} ${shortTime(row.time)} ${mode}`;
 }
 
 /** The consumption code line of a row, or null where the tab hides it. */

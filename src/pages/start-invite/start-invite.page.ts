@@ -4,7 +4,6 @@ import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,10 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { openPayment } from '../../page-services/open-payment';
+import { DateTimeWheelsComponent } from '../../components/date-time-wheels/date-time-wheels.component';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
 import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
-import { picUrl } from '../../constants/constants';
 import { SmsCodeCheck, SMS_TEXTS, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { Loose, TaoCanDetail, looseEquals } from '../../visiter/catalogue/catalogue';
@@ -47,6 +46,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { memberLine } from './member-line';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 type WantedKey = 'age' | 'height' | 'eduid' | 'marry';
 
@@ -110,12 +110,13 @@ const idOf = (value: Loose | undefined): Loose | undefined =>
     IonFooter,
     IonButton,
     IonModal,
-    IonDatetime,
+    DateTimeWheelsComponent,
     IonTextarea,
     IonList,
     MultiPickerComponent,
     RegionPicker,
     SmsCodeFieldsComponent,
+    PicDirective,
   ],
   templateUrl: './start-invite.page.html',
   styleUrl: './start-invite.page.scss',
@@ -166,8 +167,6 @@ export class StartInvitePage implements OnInit {
   protected member: InvitedMember = {};
   /** An order request is running: further taps on "去付款" send nothing. */
   private readonly paying = inFlight();
-
-  protected readonly picUrl = picUrl;
   protected readonly memberLine = memberLine;
   protected readonly looseEquals = looseEquals;
 
@@ -224,12 +223,8 @@ export class StartInvitePage implements OnInit {
     // The wheels start at the shown choice, else tomorrow at this time of day.
     const now = new Date();
     const hm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    this.dateDraft = this.dateTime ? this.dateTime.replace(' ', 'T') : `${this.bounds.min}T${hm}`;
+    this.dateDraft = this.dateTime ? normaliseMoment(this.dateTime) : `${this.bounds.min} ${hm}`;
     this.dateOpen = true;
-  }
-
-  protected turnDate(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string' && value) this.dateDraft = value;
   }
 
   protected confirmDate(): void {

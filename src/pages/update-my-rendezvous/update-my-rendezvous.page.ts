@@ -12,15 +12,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { FieldRowComponent } from '../../components/field-row/field-row.component';
 import { rowsMemo } from '../../components/field-row/field-row-spec';
-import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { looseEquals } from '../../visiter/catalogue/catalogue';
 import { ctypeText } from '../../visiter/catalogue/invitation';
 import type { RegionTree } from '../../visiter/constants';
 import { USER_API } from '../../visiter/constants/user-api';
-import type {
-  InvitationDetail,
-  RendezvousDetail,
+import {
+  shortTime,
+  type InvitationDetail,
+  type RendezvousDetail,
 } from '../../visiter/invitation/invitation-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
@@ -35,6 +35,7 @@ import {
   type UpdateForm,
 } from './update-form';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const SAVED_TOAST_MS = 1000;
 
@@ -55,6 +56,7 @@ export const JIYU_PLACEHOLDER =
     IonContent,
     IonTextarea,
     FieldRowComponent,
+    PicDirective,
   ],
   templateUrl: './update-my-rendezvous.page.html',
   styleUrl: './update-my-rendezvous.page.scss',
@@ -85,8 +87,7 @@ export class UpdateMyRendezvousPage implements OnInit {
   protected heightList: PickerColumn[] = [];
   /** The save request is out: further taps send nothing. */
   private readonly saving = inFlight();
-
-  protected readonly picUrl = picUrl;
+  protected readonly shortTime = shortTime;
   protected readonly placeholder = JIYU_PLACEHOLDER;
   private readonly rowsOf = rowsMemo(requirementRows);
   protected get rows() {

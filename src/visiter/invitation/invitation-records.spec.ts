@@ -11,6 +11,7 @@ import {
 describe('invitation display rules', () => {
   it.each([
     ['19:30:00', '19:30'],
+    ['19:30', '19:30'],
     ['9:30', '9:30'],
     ['', ''],
     [undefined, ''],
