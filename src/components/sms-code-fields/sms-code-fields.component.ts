@@ -28,6 +28,8 @@ export class SmsCodeFieldsComponent {
   readonly phoneClass = input('field-username');
   readonly phoneLabel = input('手机号');
   readonly phonePlaceholder = input('请输入您当前使用的手机号码');
+  /** The host booking form names its code row "手机验证码". */
+  readonly codeLabel = input('验证码');
 
   private readonly timing = viewChild.required(SmsTimingDirective);
 
