@@ -1,11 +1,14 @@
 import { answerDialog, dialog, toast } from './support/dialogs';
 import { shellCalls } from './support/fake-shell';
+import { startApp } from './support/device';
 import { expect, test } from './support/fixtures';
+import { completeMember } from './support/home';
 import { scrollListFoot } from './support/members';
 import { openSettings } from './support/mine';
 import { api } from './support/mock';
 import { chooseRegion } from './support/profile';
 import { addAddress, openAttendance, pointsMember, rowInput } from './support/points';
+import { pushPage } from './support/registry';
 
 test("daily sign-in: the prompt signs, the streak grows, the balance is the stand-in's", async ({
   page,
@@ -193,3 +196,44 @@ test('benefit shop: a gift is liked; its order refuses no address, then takes a 
     await page.evaluate(() => (window as { __giftScriptRan?: boolean }).__giftScriptRan),
   ).toBeUndefined();
 });
+
+for (const [title, form, name, id] of [
+  ['积分兑换', 'page-integral-commodity-exchange', 'IntegralCommodityExchangePage', 101],
+  ['支付金额', 'page-dating-product-pay', 'DatingProductPayPage', 201],
+] as const) {
+  test(`${title}: the delivery modes side by side, each tick by its text; a tap takes "自取"`, async ({
+    page,
+    request,
+  }) => {
+    const { token } = await completeMember(request);
+    await startApp(page, token);
+    await pushPage(page, name, { id });
+    const row = page.locator(form).locator('.mode-row');
+    const courier = row.getByRole('radio', { name: '快递' });
+    const pickup = row.getByRole('radio', { name: '自取' });
+    await expect(courier).toBeChecked();
+
+    const [a, b] = [(await courier.boundingBox())!, (await pickup.boundingBox())!];
+    // One line, "快递" first, and each choice a finger's size.
+    expect(Math.abs(a.y + a.height / 2 - (b.y + b.height / 2))).toBeLessThan(2);
+    expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+    for (const box of [a, b]) expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    // The mark sits right before its text.
+    for (const choice of [courier, pickup]) {
+      const gap = await choice.evaluate((radio) => {
+        const mark = radio.shadowRoot!.querySelector('[part="container"]')!;
+        const text = radio.shadowRoot!.querySelector('[part="label"]')!;
+        return text.getBoundingClientRect().left - mark.getBoundingClientRect().right;
+      });
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThanOrEqual(12);
+    }
+
+    // A tap near the edge of the choice, away from its mark and text, still takes it.
+    await pickup.click({ position: { x: b.width - 2, y: 2 } });
+    await expect(pickup).toBeChecked();
+    await expect(courier).not.toBeChecked();
+    await expect(page.locator(form).locator('.pickup-name')).toBeVisible();
+    await expect(page.locator(form).locator('.address-cell')).toHaveCount(0);
+  });
+}
