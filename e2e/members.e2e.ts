@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { answerDialog, toast } from './support/dialogs';
 import { consentStored, startApp } from './support/device';
 import { handlerMessages, installFakeShell } from './support/fake-shell';
@@ -71,7 +72,19 @@ test('a member who is dating toasts her state and opens nothing', async ({ page 
   await expect(list).toBeVisible();
 });
 
-test('a member opens "上班族": its tab marked, another tab reloads', async ({ page, request }) => {
+/** How much of the marked work-nature tab lies outside its strip, in px (0: wholly in view). */
+const markedTabOutside = (natures: Locator) =>
+  natures.locator('.nature-tabs').evaluate((strip) => {
+    const tab = strip.querySelector('.nature-tab.active');
+    if (!tab) return Infinity;
+    const [at, view] = [tab.getBoundingClientRect(), strip.getBoundingClientRect()];
+    return Math.max(0, view.left - at.left) + Math.max(0, at.right - view.right);
+  });
+
+test('a member opens "上班族": its tab marked in view, another tab reloads', async ({
+  page,
+  request,
+}) => {
   const { token } = await completeMember(request);
   const sent = listRequests(page);
   await startApp(page, token);
@@ -79,10 +92,31 @@ test('a member opens "上班族": its tab marked, another tab reloads', async ({
   const natures = page.locator('page-nature-of-work');
   await expect(natures.locator('ion-title')).toHaveText('工作性质');
   await expect(natures.locator('.nature-tab.active')).toHaveText('上班族');
+  // It is the ninth tab, beyond the screen's width until the strip brings it in.
+  await expect.poll(() => markedTabOutside(natures)).toBeLessThan(1);
   await expect(memberCards(natures).first()).toBeVisible();
   await expect.poll(() => sent.at(-1)).toEqual({ offset: '1', id: '14' });
+
+  // Swiped so that only an edge of a tab shows at the right: a tap on it marks it and the strip
+  // brings it in whole. (Taps reach the page once its way in has ended, home hidden beneath.)
+  await expect(home(page)).toHaveClass(/ion-page-hidden/);
+  const target = natures.locator('.nature-tab', { hasText: '自由职业' });
+  const sliver = await target.evaluate((tab) => {
+    const strip = tab.parentElement!;
+    strip.style.scrollBehavior = 'auto';
+    strip.scrollLeft += tab.getBoundingClientRect().left - strip.getBoundingClientRect().right + 16;
+    strip.style.scrollBehavior = '';
+    const at = tab.getBoundingClientRect();
+    return { x: at.left + 8, y: at.top + at.height / 2 };
+  });
+  await page.mouse.click(sliver.x, sliver.y);
+  await expect(target).toHaveClass(/active/);
+  await expect.poll(() => markedTabOutside(natures)).toBeLessThan(1);
+  await expect.poll(() => sent.at(-1)).toEqual({ offset: '1', id: '7' });
+
   await natures.locator('.nature-tab', { hasText: '创业族' }).click();
   await expect(natures.locator('.nature-tab.active')).toHaveText('创业族');
+  await expect.poll(() => markedTabOutside(natures)).toBeLessThan(1);
   await expect.poll(() => sent.at(-1)).toEqual({ offset: '1', id: '15' });
 });
 

@@ -9,11 +9,12 @@ import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import type { OptionEntry } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { MarkedTabDirective } from './marked-tab.directive';
 
 /** "工作性质": the members of one work nature, one tab per work nature of the profile. */
 @Component({
   selector: 'page-nature-of-work',
-  imports: [...MEMBER_LIST_IMPORTS],
+  imports: [...MEMBER_LIST_IMPORTS, MarkedTabDirective],
   templateUrl: './nature-of-work.page.html',
   styleUrl: './nature-of-work.page.scss',
 })
