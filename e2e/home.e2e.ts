@@ -7,7 +7,15 @@ import {
   shellCalls,
 } from './support/fake-shell';
 import { expect, test } from './support/fixtures';
-import { completeMember, countSlideRequests, home, homeEntry, homeLoaded } from './support/home';
+import {
+  completeMember,
+  countSlideRequests,
+  home,
+  homeEntry,
+  homeHeaderLook,
+  homeLoaded,
+  scrollHome,
+} from './support/home';
 import { testMember } from './support/members';
 import { overrideReply } from './support/mock';
 import { tabButton } from './support/tabs';
@@ -136,6 +144,31 @@ test.describe('a member', () => {
     await home(page).locator('.service-button').click();
     await page.getByRole('menuitem', { name: '联系客服' }).click();
     await expect(toast(page)).toContainText('请先安装手机QQ');
+  });
+
+  test('the header buttons stay readable while the bar fades in with scrolling', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await completeMember(request);
+    await startApp(page, token);
+    await homeLoaded(page);
+    // Before, between and at the bar's steps: clear, half, just short of solid, solid.
+    for (const [offset, alpha] of [
+      [0, 0],
+      [60, 0.3],
+      [90, 0.45],
+      [100, 0.5],
+      [130, 0.65],
+      [149, 0.745],
+      [150, 1],
+      [400, 1],
+    ]) {
+      await scrollHome(page, offset);
+      await expect.poll(async () => (await homeHeaderLook(page)).barAlpha).toBeCloseTo(alpha, 3);
+      // 3:1 is what the app's white on its own pink gives.
+      expect((await homeHeaderLook(page)).contrast, `at ${offset}`).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test('chooses a hot city; the tab asks its slides again when shown again', async ({
