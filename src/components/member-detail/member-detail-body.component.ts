@@ -1,5 +1,4 @@
 import { Component, computed, input, output } from '@angular/core';
-import { picUrl } from '../../constants';
 import {
   badgesShown,
   bannerLine,
@@ -10,6 +9,7 @@ import {
 } from '../../visiter/member/member-detail-rows';
 import type { Code } from '../../visiter/member/member-records';
 import type { MemberDetailView } from './detail-actions';
+import { PicDirective } from '../pic/pic.directive';
 
 /**
  * The viewed member's profile as both detail pages show it, from the banner to the report
@@ -17,6 +17,7 @@ import type { MemberDetailView } from './detail-actions';
  */
 @Component({
   selector: 'member-detail-body',
+  imports: [PicDirective],
   templateUrl: './member-detail-body.component.html',
   styleUrl: './member-detail-body.component.scss',
 })
@@ -33,7 +34,6 @@ export class MemberDetailBodyComponent {
   readonly photo = output<Code>();
   readonly gift = output<void>();
 
-  protected readonly picUrl = picUrl;
   protected readonly shell = computed(() => this.variant() === 'shell');
 
   protected get info() {

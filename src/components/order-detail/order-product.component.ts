@@ -1,12 +1,13 @@
 import { Component, input } from '@angular/core';
-import { picUrl } from '../../constants/constants';
 import { POINTS_ICON } from './order-detail';
+import { PicDirective } from '../pic/pic.directive';
 
 /** The product block of an order detail: picture, title, price and quantity. */
 @Component({
   selector: 'order-product',
+  imports: [PicDirective],
   template: `
-    <img class="detail-pic" [src]="pic() ? picUrl(pic()) : ''" alt="" />
+    <img class="detail-pic" [pic]="pic()" alt="" />
     <div class="detail-product-info">
       <p class="detail-title">{{ title() }}</p>
       <div class="detail-price-line">
@@ -31,8 +32,6 @@ export class OrderProductComponent {
   readonly number = input<number | string>('');
   /** A points order: the points icon stands where "￥" would. */
   readonly points = input(false);
-
-  protected readonly picUrl = picUrl;
   protected get pointsIcon(): string {
     return POINTS_ICON;
   }

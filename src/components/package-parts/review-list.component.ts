@@ -1,12 +1,12 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { picUrl } from '../../constants/constants';
 import { reviewStars, type Review } from '../../visiter/catalogue/catalogue';
 import { StarRowComponent } from './star-row.component';
+import { PicDirective } from '../pic/pic.directive';
 
 /** Member reviews as plain text: head picture, nickname, date, stars of 1 to 5 and the text. */
 @Component({
   selector: 'review-list',
-  imports: [StarRowComponent],
+  imports: [StarRowComponent, PicDirective],
   templateUrl: './review-list.component.html',
   styleUrl: './package-parts.scss',
 })
@@ -19,6 +19,5 @@ export class ReviewListComponent {
   readonly pictures = input(true, { transform: booleanAttribute });
   /** The stars given as a number with "分" beside the nickname. */
   readonly withScore = input(false, { transform: booleanAttribute });
-  protected readonly picUrl = picUrl;
   protected readonly reviewStars = reviewStars;
 }

@@ -1,9 +1,9 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { picUrl } from '../../constants/constants';
 import { thresholdStars, type Storefront, type TaoCan } from '../../visiter/catalogue/catalogue';
 import { rowPrice, showsSold, type RowStyle } from '../../visiter/catalogue/storefront-list';
 import { StarRowComponent } from '../package-parts/star-row.component';
 import { UnitTextPipe } from '../unit-text/unit-text.pipe';
+import { PicDirective } from '../pic/pic.directive';
 
 /**
  * One storefront of a venue list: picture, title and distance, threshold stars with the score,
@@ -11,7 +11,7 @@ import { UnitTextPipe } from '../unit-text/unit-text.pipe';
  */
 @Component({
   selector: 'storefront-block',
-  imports: [StarRowComponent, UnitTextPipe],
+  imports: [StarRowComponent, UnitTextPipe, PicDirective],
   templateUrl: './storefront-block.component.html',
   styleUrl: './venue-parts.scss',
 })
@@ -24,8 +24,6 @@ export class StorefrontBlockComponent {
   readonly packages = input(true, { transform: booleanAttribute });
   readonly open = output<Storefront>();
   readonly openPackage = output<TaoCan>();
-
-  protected readonly picUrl = picUrl;
   protected readonly stars = computed(() => thresholdStars(this.row().score));
   protected readonly price = computed(() => rowPrice(this.row(), this.rowStyle()));
   protected readonly sold = computed(() => showsSold(this.row(), this.rowStyle()));

@@ -1,13 +1,14 @@
 import { Component, input, output } from '@angular/core';
-import { picUrl } from '../../constants/constants';
 import type { VenueCategory } from '../../visiter/catalogue/catalogue';
+import { PicDirective } from '../pic/pic.directive';
 
 /** A grid of category tiles, each its picture over its title. */
 @Component({
   selector: 'venue-tiles',
+  imports: [PicDirective],
   template: `@for (tile of tiles(); track tile.id) {
     <button type="button" class="venue-tile" (click)="choose.emit(tile)">
-      <img class="venue-tile-pic" [src]="picUrl(tile.pic)" alt="" />
+      <img class="venue-tile-pic" [pic]="tile.pic" alt="" />
       <span class="venue-tile-title">{{ tile.title }}</span>
     </button>
   }`,
@@ -16,5 +17,4 @@ import type { VenueCategory } from '../../visiter/catalogue/catalogue';
 export class VenueTilesComponent {
   readonly tiles = input<VenueCategory[]>([]);
   readonly choose = output<VenueCategory>();
-  protected readonly picUrl = picUrl;
 }

@@ -2,8 +2,8 @@ import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOutline, heartOutline } from 'ionicons/icons';
-import { picUrl } from '../../constants/constants';
 import type { WeddingProduct } from '../../visiter/wedding/wedding';
+import { PicDirective } from '../pic/pic.directive';
 
 /**
  * Wedding products as a picture grid: the title over the picture and again below it, the shop
@@ -11,14 +11,13 @@ import type { WeddingProduct } from '../../visiter/wedding/wedding';
  */
 @Component({
   selector: 'product-grid',
-  imports: [IonIcon],
+  imports: [IonIcon, PicDirective],
   templateUrl: './product-grid.component.html',
   styleUrl: './wedding-parts.scss',
 })
 export class ProductGridComponent {
   readonly products = input<WeddingProduct[]>([]);
   readonly choose = output<WeddingProduct>();
-  protected readonly picUrl = picUrl;
 
   constructor() {
     addIcons({ eyeOutline, heartOutline });

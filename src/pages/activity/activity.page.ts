@@ -25,6 +25,7 @@ import { pagedList, type PagedList, type SpinnerEvent } from '../../visiter/serv
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import type { BannerRecord } from '../../visiter/service/banner-record';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** 0 events, 1 hosts, 2 business cooperation. */
 export type ActivityTab = 0 | 1 | 2;
@@ -48,6 +49,7 @@ export const ACTIVITY_TABS: ReadonlyArray<{ tab: ActivityTab; label: string }> =
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PicSlidesComponent,
+    PicDirective,
   ],
   templateUrl: './activity.page.html',
   styleUrl: './activity.page.scss',
@@ -68,7 +70,6 @@ export class ActivityPage {
   protected article = '';
 
   protected readonly tabs = ACTIVITY_TABS;
-  protected readonly picUrl = picUrl;
   protected readonly isSet = isSet;
   protected readonly timeLine = eventTimeLine;
   protected readonly quotaLine = listQuotaLine;

@@ -11,7 +11,6 @@ import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { InvitationSummaryComponent } from '../../components/invitation-summary/invitation-summary.component';
-import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import {
   countShown,
@@ -21,6 +20,7 @@ import {
 } from '../../visiter/invitation/invitation-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const SIGN_UP_WARNING =
   '报名成功后，无法取消。如果对方选择和你约会，请务必按照约会流程及时赴约。任何一方违约均会影响信用，情节严重者封禁账号并公示！';
@@ -38,6 +38,7 @@ export const SIGN_UP_WARNING =
     IonFooter,
     InvitationSummaryComponent,
     CertBadgesComponent,
+    PicDirective,
   ],
   templateUrl: './appointment-detail.page.html',
   styleUrl: './appointment-detail.page.scss',
@@ -56,8 +57,6 @@ export class AppointmentDetailPage {
   protected detail: InvitationDetail | null = null;
   /** From "应约" until the warning is closed or the sign-up answered: further taps do nothing. */
   private readonly applying = inFlight();
-
-  protected readonly picUrl = picUrl;
   protected readonly countShown = countShown;
 
   ionViewWillEnter(): void {

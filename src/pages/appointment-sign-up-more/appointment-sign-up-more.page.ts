@@ -8,13 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
-import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { USER_API } from '../../visiter/constants/user-api';
 import { profileLine, type ApplicantEntry } from '../../visiter/invitation/invitation-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** Every member who signed up for an invitation. */
 @Component({
@@ -27,6 +27,7 @@ import { rowsOf } from '../../visiter/service/reply-rows';
     IonTitle,
     IonContent,
     CertBadgesComponent,
+    PicDirective,
   ],
   templateUrl: './appointment-sign-up-more.page.html',
   styleUrl: './appointment-sign-up-more.page.scss',
@@ -40,7 +41,6 @@ export class AppointmentSignUpMorePage implements OnInit {
   private readonly life = pageLifetime();
 
   protected applicants: ApplicantEntry[] = [];
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.getSignUpList();

@@ -23,6 +23,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { memberIdOf } from '../../visiter/service/session-token';
 import { UserService } from '../../visiter/service/user.service';
 import { isOwner, isVideoType, ownerCardLine, showsDelete } from './owner-card';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The reload after a like and the way back after a delete wait this long. */
 export const VIEWER_DELAY_MS = 100;
@@ -41,6 +42,7 @@ type Id = number | string;
     IonContent,
     IonFooter,
     IonButton,
+    PicDirective,
   ],
   templateUrl: './big-img.page.html',
   styleUrl: './big-img.page.scss',

@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { NewsTickerComponent } from '../../components/news-ticker/news-ticker.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
-import { picUrl } from '../../constants/constants';
 import {
   BOARD_PROVINCE,
   boardRows,
@@ -29,6 +28,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { RankingRowComponent } from './ranking-row.component';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const LATEST_NEWS_PATH = 'index/getlatestnewsList';
 
@@ -54,6 +54,7 @@ export const BOARD_TILES: ReadonlyArray<{ title: string; type: string }> = [
     PicSlidesComponent,
     NewsTickerComponent,
     RankingRowComponent,
+    PicDirective,
   ],
   templateUrl: './billboard.page.html',
   styleUrl: './billboard.page.scss',
@@ -70,7 +71,6 @@ export class BillboardPage implements OnInit {
   protected tickers: [string[], string[]] = [[], []];
   protected prizes: MonthlyPrize[] = [];
   protected rows: RankingRow[] = [];
-  protected readonly pic = (path: string | undefined) => (path ? picUrl(path) : '');
 
   ngOnInit(): void {
     this.life.add(

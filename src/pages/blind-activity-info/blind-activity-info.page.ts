@@ -31,6 +31,7 @@ import {
   type EventParams,
 } from './sign-up-gate';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const JUDGMENT_CONDITIONS = 'index/judgmentConditions';
 
@@ -46,6 +47,7 @@ export const JUDGMENT_CONDITIONS = 'index/judgmentConditions';
     IonContent,
     IonFooter,
     PicSlidesComponent,
+    PicDirective,
   ],
   templateUrl: './blind-activity-info.page.html',
   styleUrl: './blind-activity-info.page.scss',
@@ -69,7 +71,6 @@ export class BlindActivityInfoPage implements OnInit {
   /** True while the sign-up check is out: one request at a time. */
   private asking = false;
 
-  protected readonly picUrl = picUrl;
   protected readonly timeLine = eventTimeLine;
   protected readonly quotaLine = detailQuotaLine;
   protected readonly conditionRows = conditionRows;

@@ -10,7 +10,6 @@ import { PageNavigator } from '../../navigation/navigator.service';
 import { FactsLineComponent } from '../../components/facts-line/facts-line.component';
 import type { FactPart } from '../../components/facts-line/facts';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
-import { picUrl } from '../../constants/constants';
 import type {
   ApplicantEntry,
   ApplicantRecord,
@@ -20,6 +19,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import type { Subscription } from 'rxjs';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** 0 all, 1 men, 2 women. */
 export type ApplicantTab = 0 | 1 | 2;
@@ -47,6 +47,7 @@ export function applicantFacts(r: ApplicantRecord): FactPart[] {
     IonContent,
     CertBadgesComponent,
     FactsLineComponent,
+    PicDirective,
   ],
   templateUrl: './blind-sign-up-member.page.html',
   styleUrl: './blind-sign-up-member.page.scss',
@@ -63,8 +64,6 @@ export class BlindSignUpMemberPage implements OnInit {
   protected counts: ApplicantsReply = {};
   protected entries: ApplicantEntry[] = [];
   private request?: Subscription;
-
-  protected readonly picUrl = picUrl;
   protected readonly facts = applicantFacts;
   protected readonly tabs: ReadonlyArray<{
     tab: ApplicantTab;

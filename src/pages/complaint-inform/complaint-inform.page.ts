@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
-import { picUrl } from '../../constants';
 import type {
   ComplaintReason,
   ComplaintReasonsReply,
@@ -31,6 +30,7 @@ import {
   type ReportedCard,
 } from './complaint-form';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The wait before the description field is scrolled into view. */
 export const CHANGE_TOP_MS = 300;
@@ -48,6 +48,7 @@ export const CHANGE_TOP_MS = 300;
     IonContent,
     CertBadgesComponent,
     UploadPicComponent,
+    PicDirective,
   ],
   templateUrl: './complaint-inform.page.html',
   styleUrl: './complaint-inform.page.scss',
@@ -64,7 +65,6 @@ export class ComplaintInformPage implements OnInit {
 
   protected readonly form = blankComplaintForm();
   protected readonly addPic = 'assets/images/uploadPic.png';
-  protected readonly picUrl = picUrl;
   /** The card shown: the member of `uid`, or the member of a confirmed number. */
   protected card: ReportedCard | null = null;
   /** The reported member's number from the detail (mode with `uid`). */

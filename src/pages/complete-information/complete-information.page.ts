@@ -55,6 +55,7 @@ import {
   type WizardStep,
 } from './complete-information-steps';
 import { wizardRows } from './wizard-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The three-step profile wizard: each step is saved as it is confirmed, so a member resumes. */
 @Component({
@@ -74,6 +75,7 @@ import { wizardRows } from './wizard-rows';
     FieldRowComponent,
     SexChoiceComponent,
     PicSlidesComponent,
+    PicDirective,
   ],
   templateUrl: './complete-information.page.html',
   styleUrl: './complete-information.page.scss',
@@ -113,7 +115,6 @@ export class CompleteInformationPage implements OnInit {
   protected get rows() {
     return this.rowsOf(this.options, this.tree);
   }
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.on(HEAD_PIC_EVENT, (path: unknown) => {

@@ -10,12 +10,12 @@ import { AlertService, type ApiResult } from 'quillon';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
-import { picUrl } from '../../constants';
 import type { BenefitProduct, GiftCategory } from '../../visiter/points/points-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** 0 "为您推荐", 1 "我喜欢的". */
 export type ShopTab = 0 | 1;
@@ -34,6 +34,7 @@ export type ShopTab = 0 | 1;
     IonTitle,
     IonContent,
     PicSlidesComponent,
+    PicDirective,
   ],
   templateUrl: './dating-benefits.page.html',
   styleUrl: './dating-benefits.page.scss',
@@ -52,8 +53,6 @@ export class DatingBenefitsPage implements OnInit {
   protected tab: ShopTab = 0;
   protected gifts: BenefitProduct[] = [];
   private listRequest?: Subscription;
-
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(

@@ -7,16 +7,24 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants';
 import type { BenefitProduct } from '../../visiter/points/points-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The gifts of one benefit category, asked for once and whole. */
 @Component({
   selector: 'page-dating-product-list',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PicDirective,
+  ],
   templateUrl: './dating-product-list.page.html',
   styleUrl: './dating-product-list.page.scss',
 })
@@ -30,7 +38,6 @@ export class DatingProductListPage implements OnInit {
   private readonly life = pageLifetime();
 
   protected gifts: BenefitProduct[] = [];
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(

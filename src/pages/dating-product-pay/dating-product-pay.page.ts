@@ -11,6 +11,7 @@ import { DeliveryFormComponent } from '../../components/delivery-form/delivery-f
 import { DeliveryOrderForm } from '../../components/delivery-form/delivery-order-form';
 import { benefitPayParams, deliveryFailure, yuanTotal } from '../../visiter/points/delivery-order';
 import { inFlight } from '../../visiter/service/page-lifetime';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The order form of a benefit gift; the pay page creates and pays the order. */
 @Component({
@@ -25,6 +26,7 @@ import { inFlight } from '../../visiter/service/page-lifetime';
     IonFooter,
     IonButton,
     DeliveryFormComponent,
+    PicDirective,
   ],
   templateUrl: './dating-product-pay.page.html',
   styleUrl: './order-form.scss',

@@ -5,18 +5,26 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { picUrl } from '../../constants';
 import type { ExchangeRecordRow } from '../../visiter/points/points-records';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The member's exchanges, asked for once and whole. */
 @Component({
   selector: 'page-exchange-record',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PicDirective,
+  ],
   templateUrl: './exchange-record.page.html',
   styleUrl: './exchange-record.page.scss',
 })
@@ -28,7 +36,6 @@ export class ExchangeRecordPage implements OnInit {
   protected rows: ExchangeRecordRow[] = [];
   /** The answer came: an empty list then says so. */
   protected answered = false;
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(

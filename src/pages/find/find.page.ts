@@ -20,6 +20,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { FIND_TILES, shownEntries, type FindEntry, type FindTile } from './find-rules';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The discover tab: relation tiles, the invitation banner and sheet, entries to other features. */
 @Component({
@@ -32,6 +33,7 @@ import { FIND_TILES, shownEntries, type FindEntry, type FindTile } from './find-
     IonTitle,
     IonContent,
     InviteShareSheet,
+    PicDirective,
   ],
   templateUrl: './find.page.html',
   styleUrl: './find.page.scss',
@@ -111,10 +113,6 @@ export class FindPage {
 
   protected tilePic(tile: FindTile): string {
     return this.pic(this.heads[tile.field]);
-  }
-
-  protected picOf(path: string): string {
-    return picUrl(path);
   }
 
   protected shareInviteCode(): void {

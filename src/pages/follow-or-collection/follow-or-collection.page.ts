@@ -12,7 +12,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import { looseEquals } from '../../visiter/catalogue/catalogue';
 import { USER_API } from '../../visiter/constants/user-api';
 import { DeviceStore } from '../../visiter/service/device-store.service';
@@ -26,6 +25,7 @@ import {
   type Favourite,
   type FavouriteTab,
 } from '../../visiter/wedding/wedding';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 const REMOVED_TOAST_MS = 1500;
 
@@ -43,6 +43,7 @@ const REMOVED_TOAST_MS = 1500;
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    PicDirective,
   ],
   templateUrl: './follow-or-collection.page.html',
   styleUrl: './follow-or-collection.page.scss',
@@ -60,7 +61,6 @@ export class FollowOrCollectionPage implements OnInit {
   protected get tabs() {
     return FAVOURITE_TABS;
   }
-  protected readonly picUrl = picUrl;
   protected tab: FavouriteTab = 1;
   /** The stored point, read once when the page is created. */
   private readonly point = storedPoint(inject(DeviceStore));

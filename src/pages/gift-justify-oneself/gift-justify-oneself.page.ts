@@ -11,8 +11,6 @@ import { addIcons } from 'ionicons';
 import { closeOutline, heart } from 'ionicons/icons';
 import { AlertService, LoadingOverlay, type ApiFailure, type ApiResult } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
-import { picUrl } from '../../constants/constants';
 import type {
   ConfessionCatalogue,
   GiftCategory,
@@ -28,11 +26,21 @@ import { UserService } from '../../visiter/service/user.service';
 import { holdOverlay } from './overlay-hold';
 import { FEE_NOTICE, GIVE_TOAST_MS, coinText, giveOutcome } from './gift-rules';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** "送礼物": a gift from the catalogue to member `uid`, priced in coins. */
 @Component({
   selector: 'page-gift-justify-oneself',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    PicDirective,
+  ],
   templateUrl: './gift-justify-oneself.page.html',
   styleUrl: './gift-justify-oneself.page.scss',
 })
@@ -94,16 +102,8 @@ export class GiftJustifyOneselfPage implements OnInit {
     );
   }
 
-  protected pic(path: string | undefined, fallback = ''): string {
-    return path ? picUrl(path) : fallback;
-  }
-
   protected isSelected(category: GiftCategory): boolean {
     return sameCode(this.selectedId, category.id);
-  }
-
-  protected get defaultHead(): string {
-    return DEFAULT_CARD_HEAD_PIC;
   }
 
   /** Shows the tapped category at once; its gifts replace the list only while it is chosen. */

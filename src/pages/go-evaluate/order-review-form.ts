@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { AlertService } from 'quillon';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
-import { picUrl } from '../../constants/constants';
+import { PicDirective } from '../../components/pic/pic.directive';
 import { USER_API } from '../../visiter/constants/user-api';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
@@ -32,6 +32,7 @@ export const REVIEW_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   UploadPicComponent,
+  PicDirective,
 ];
 
 /** The order header at the top of the form, whichever record it comes from. */
@@ -69,7 +70,6 @@ export abstract class OrderReviewForm implements OnInit {
     return REVIEW_PIC_QUALITY;
   }
 
-  protected readonly picUrl = picUrl;
   protected header: ReviewHeader = BLANK_HEADER;
   protected bindData!: ReviewValues;
   /** A review is out or sent: further taps wait for the answer. */

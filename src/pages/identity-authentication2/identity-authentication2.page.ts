@@ -5,7 +5,6 @@ import {
   CERTIFICATION_FORM_IMPORTS,
   RETURN_DELAY_MS,
 } from '../../components/certification-form/certification-form.page';
-import { picUrl } from '../../constants';
 import { USER_API } from '../../visiter/constants';
 import { PROFILE_EDITING_API } from '../../visiter/profile/profile-editing';
 import { textOf } from '../../visiter/profile/profile-records';
@@ -13,13 +12,14 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
 import { identityParams, identityTip } from './identity-checks';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export type IdentitySlot = 1 | 2 | 3;
 
 /** The real-name verification form: number, name, card number and three card pictures. */
 @Component({
   selector: 'page-identity-authentication2',
-  imports: CERTIFICATION_FORM_IMPORTS,
+  imports: [...CERTIFICATION_FORM_IMPORTS, PicDirective],
   templateUrl: './identity-authentication2.page.html',
   styleUrl: './identity-authentication2.page.scss',
 })
@@ -40,8 +40,6 @@ export class IdentityAuthentication2Page implements OnInit {
   protected second = false;
   protected third = false;
   private readonly sending = inFlight();
-
-  protected readonly picUrl = picUrl;
   protected readonly addTile = 'assets/images/renzheng-box.png';
   protected readonly watermark = 'assets/images/shuiyin.png';
 

@@ -13,6 +13,7 @@ import { exchangeFailure, exchangeParams, pointsTotal } from '../../visiter/poin
 import { INTEGRAL_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { inFlight } from '../../visiter/service/page-lifetime';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** Exchanges points for one goods item, by courier or self-pickup. */
 @Component({
@@ -27,6 +28,7 @@ import { inFlight } from '../../visiter/service/page-lifetime';
     IonFooter,
     IonButton,
     DeliveryFormComponent,
+    PicDirective,
   ],
   templateUrl: './integral-commodity-exchange.page.html',
   styleUrl: '../dating-product-pay/order-form.scss',

@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { NewsTickerComponent } from '../../components/news-ticker/news-ticker.component';
-import { picUrl } from '../../constants';
 import {
   POINTS_PATHS,
   type ExchangeNews,
@@ -24,6 +23,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { tickerHalves } from './mall-tickers';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The exchange terms article. */
 const TERMS_ARTICLE_ID = 6;
@@ -40,6 +40,7 @@ const TERMS_ARTICLE_ID = 6;
     IonTitle,
     IonContent,
     NewsTickerComponent,
+    PicDirective,
   ],
   templateUrl: './integral-mall.page.html',
   styleUrl: './integral-mall.page.scss',
@@ -59,8 +60,6 @@ export class IntegralMallPage implements OnInit {
   protected categories: PointsCategory[] = [];
   protected hot: PointsProduct[] = [];
   protected listed: PointsProduct[] = [];
-
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(

@@ -9,12 +9,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants';
 import type { CategoryPageReply, PointsProduct } from '../../visiter/points/points-records';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pagedList } from '../../visiter/service/paged-list';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The goods of one points category, page by page as the member scrolls. */
 @Component({
@@ -28,6 +28,7 @@ import { pagedList } from '../../visiter/service/paged-list';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    PicDirective,
   ],
   templateUrl: './integral-product-list.page.html',
   styleUrl: './integral-product-list.page.scss',
@@ -50,8 +51,6 @@ export class IntegralProductListPage implements OnInit {
       ),
     { startAtEnd: true },
   );
-
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.list.reload();

@@ -11,7 +11,6 @@ import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { InvitationSummaryComponent } from '../../components/invitation-summary/invitation-summary.component';
-import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { looseEquals } from '../../visiter/catalogue/catalogue';
 import type { ResponseSummary } from '../../visiter/catalogue/invitation';
@@ -26,6 +25,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
 import { FOOTER_TEXTS, inviteFooter, type InviteFooter } from './invite-footer';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const NOT_VERIFIED_TIP = '您未实名认证，无应约权限';
 export const DECLINED_TOAST_MS = 1000;
@@ -43,6 +43,7 @@ export const DECLINED_TOAST_MS = 1000;
     IonFooter,
     InvitationSummaryComponent,
     CertBadgesComponent,
+    PicDirective,
   ],
   templateUrl: './invite-me-for-details.page.html',
   styleUrl: './invite-me-for-details.page.scss',
@@ -61,8 +62,6 @@ export class InviteMeForDetailsPage {
   protected detail: InvitationDetail | null = null;
   /** Accept or decline is out: further taps on either send nothing. */
   private readonly busy = inFlight();
-
-  protected readonly picUrl = picUrl;
 
   private get id(): Loose {
     return this.param()?.id ?? '';

@@ -6,6 +6,7 @@ import { picUrl } from '../../constants/constants';
 import { sameCode } from '../../visiter/member/member-records';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
 import { upvoteBadges, upvoteDetails } from './upvote-lines';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** One row of upvotes: the caption, the count and time, and the thumbnails of those photos. */
 export interface UpvoteRow {
@@ -19,7 +20,7 @@ export interface UpvoteRow {
  */
 @Component({
   selector: 'upvote-card',
-  imports: [ViewPicsComponent, ViewPicComponent],
+  imports: [ViewPicsComponent, ViewPicComponent, PicDirective],
   templateUrl: './upvote-card.component.html',
   styleUrl: './upvote-card.component.scss',
 })
@@ -38,5 +39,4 @@ export class UpvoteCardComponent {
   protected readonly red = computed(() => !this.mutual() && sameCode(this.entry().nicknameRed, 1));
   protected readonly details = computed(() => upvoteDetails(this.entry(), this.mutual()));
   protected readonly badges = computed(() => upvoteBadges(this.entry()));
-  protected readonly picUrl = picUrl;
 }

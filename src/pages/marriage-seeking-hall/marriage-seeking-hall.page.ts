@@ -16,7 +16,6 @@ import type {
   ListPanel,
   ListSort,
 } from '../../components/sort-filter-heads/sort-filter';
-import { picUrl } from '../../constants/constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
 import type { MemberVideo, VideoListReply } from '../../visiter/search/search-records';
 import { HomeService } from '../../visiter/service/home.service';
@@ -25,6 +24,7 @@ import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { browseParams, playerParams, videoListParams, videoProfile } from './hall-rules';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** "征婚大厅": the members' self videos, sortable and filterable while the switch allows. */
 @Component({
@@ -40,6 +40,7 @@ import { bannerUrls } from '../../visiter/catalogue/storefront-list';
     IonInfiniteScrollContent,
     PicSlidesComponent,
     SortFilterHeadsComponent,
+    PicDirective,
   ],
   templateUrl: './marriage-seeking-hall.page.html',
   styleUrl: './marriage-seeking-hall.page.scss',
@@ -76,7 +77,6 @@ export class MarriageSeekingHallPage implements OnInit {
   );
 
   protected readonly profile = videoProfile;
-  protected readonly pic = (path: string | undefined) => (path ? picUrl(path) : '');
 
   ngOnInit(): void {
     this.life.add(

@@ -21,7 +21,6 @@ import { ReviewListComponent } from '../../components/package-parts/review-list.
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
-import { picUrl } from '../../constants/constants';
 import { Loose, ReviewGrade, TaoCan, thresholdStars } from '../../visiter/catalogue/catalogue';
 import {
   StorefrontDetailView,
@@ -33,6 +32,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { REPORT_OPTIONS, packageRating, reportFailure, reportRecord } from './merchant-report';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The slider shows at most this many of the storefront's pictures. */
 const SLIDER_CAP = 5;
@@ -57,6 +57,7 @@ const PICTURE_TYPE = '4';
     StarRowComponent,
     ReviewListComponent,
     UnitTextPipe,
+    PicDirective,
   ],
   templateUrl: './merchant-detail.page.html',
   styleUrl: './merchant-detail.page.scss',
@@ -78,7 +79,6 @@ export class MerchantDetailPage implements OnInit {
 
   protected readonly view = new StorefrontDetailView();
   protected readonly sliderCap = SLIDER_CAP;
-  protected readonly picUrl = picUrl;
   protected readonly grades = [
     { label: '好评', level: ReviewGrade.Good, count: 'gshCount' },
     { label: '中评', level: ReviewGrade.Medium, count: 'gszCount' },

@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
-import { picUrl } from '../../constants/constants';
 import type { Loose, Storefront } from '../../visiter/catalogue/catalogue';
 import { readLocation, storefrontParams } from '../../visiter/catalogue/storefront-list';
 import { DeviceStore } from '../../visiter/service/device-store.service';
@@ -17,6 +16,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { ratingRow } from './rating-row';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The storefronts of one sub-category, loaded once, whole. */
 @Component({
@@ -30,6 +30,7 @@ import { rowsOf } from '../../visiter/service/reply-rows';
     IonContent,
     StarRowComponent,
     UnitTextPipe,
+    PicDirective,
   ],
   templateUrl: './merchant-list.page.html',
   styleUrl: './merchant-list.page.scss',
@@ -46,7 +47,6 @@ export class MerchantListPage implements OnInit {
   private readonly life = pageLifetime();
 
   protected rows: Storefront[] = [];
-  protected readonly picUrl = picUrl;
   protected readonly ratingRow = ratingRow;
 
   ngOnInit(): void {

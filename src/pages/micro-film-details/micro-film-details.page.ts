@@ -8,12 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { ProducerBlockComponent } from '../micro-film/producer-block.component';
 import { FilmBodyComponent } from '../my-micro-film-info/film-body.component';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** A micro film in full: the player, plot, cast, producer and votes. */
 @Component({
@@ -27,6 +27,7 @@ import { FilmBodyComponent } from '../my-micro-film-info/film-body.component';
     IonContent,
     FilmBodyComponent,
     ProducerBlockComponent,
+    PicDirective,
   ],
   templateUrl: './micro-film-details.page.html',
   styleUrl: './micro-film-details.page.scss',
@@ -44,8 +45,6 @@ export class MicroFilmDetailsPage implements OnInit {
   /** The play address of the first answer; the reload after a vote leaves the player alone. */
   protected video: unknown = '';
   private playerSet = false;
-
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.load();

@@ -27,6 +27,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import type { BannerRecord } from '../../visiter/service/banner-record';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const POPULAR_PICTURE = 'assets/images/banner25.png';
 
@@ -44,6 +45,7 @@ export const POPULAR_PICTURE = 'assets/images/banner25.png';
     PicSlidesComponent,
     SortFilterHeadsComponent,
     ProducerBlockComponent,
+    PicDirective,
   ],
   templateUrl: './micro-film.page.html',
   styleUrl: './micro-film.page.scss',
@@ -61,7 +63,6 @@ export class MicroFilmPage implements OnInit {
   protected filter: ListFilter = '';
   protected panel: ListPanel = '';
 
-  protected readonly picUrl = picUrl;
   protected readonly popularPicture = POPULAR_PICTURE;
 
   /** The list request out: a newer query cancels it, so only the latest query's answer shows. */

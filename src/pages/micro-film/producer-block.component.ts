@@ -2,15 +2,15 @@ import { Component, input } from '@angular/core';
 import { FactsLineComponent } from '../../components/facts-line/facts-line.component';
 import { memberFacts } from '../../components/facts-line/facts';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
-import { picUrl } from '../../constants/constants';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** A film's producer: head picture, nickname, badges, region and the facts line. */
 @Component({
   selector: 'producer-block',
-  imports: [CertBadgesComponent, FactsLineComponent],
+  imports: [CertBadgesComponent, FactsLineComponent, PicDirective],
   template: `
-    <img class="producer-pic" [src]="picUrl(film().headpic ?? '')" alt="" />
+    <img class="producer-pic" [pic]="film().headpic" head alt="" />
     <div class="producer-text">
       <div class="producer-top">
         <span class="producer-nickname">{{ film().nickname }}</span>
@@ -24,6 +24,5 @@ import type { MicroFilm } from '../../visiter/activity/activity-records';
 })
 export class ProducerBlockComponent {
   readonly film = input<MicroFilm>({});
-  protected readonly picUrl = picUrl;
   protected readonly facts = memberFacts;
 }

@@ -11,7 +11,6 @@ import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
 import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
-import { picUrl } from '../../constants/constants';
 import { looseEquals, type Loose } from '../../visiter/catalogue/catalogue';
 import { USER_API } from '../../visiter/constants/user-api';
 import { countShown } from '../../visiter/invitation/invitation-records';
@@ -20,6 +19,7 @@ import { UserService } from '../../visiter/service/user.service';
 import type { OwnWishDetail, OwnWishRecord, WishComment } from '../../visiter/wish/wish-records';
 import { conditionRows } from './own-conditions';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** Before the answer: no section below the text shows. */
 const BLANK_WISH: OwnWishRecord = {
@@ -44,6 +44,7 @@ const BLANK_WISH: OwnWishRecord = {
     IonContent,
     ViewPicsComponent,
     ViewPicComponent,
+    PicDirective,
   ],
   templateUrl: './mine-wish-info.page.html',
   styleUrl: './mine-wish-info.page.scss',
@@ -60,7 +61,6 @@ export class MineWishInfoPage {
   protected applicants: Array<{ headpic?: string }> = [];
   protected messages: WishComment[] = [];
   protected ownRelease = false;
-  protected readonly picUrl = picUrl;
   protected readonly conditionRows = conditionRows;
   protected readonly looseEquals = looseEquals;
 

@@ -13,7 +13,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { MineSummary } from '../../visiter/invitation/invitation-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
@@ -21,6 +20,7 @@ import { pagedList, type PagedList, type SpinnerEvent } from '../../visiter/serv
 import { UserService } from '../../visiter/service/user.service';
 import type { OwnWish } from '../../visiter/wish/wish-records';
 import { rowAction, type OwnWishTab } from './own-wish-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The member's own wishes and the wishes they responded to, with a short summary on top. */
 @Component({
@@ -38,6 +38,7 @@ import { rowAction, type OwnWishTab } from './own-wish-rows';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CertBadgesComponent,
+    PicDirective,
   ],
   templateUrl: './mine-wish.page.html',
   styleUrl: './mine-wish.page.scss',
@@ -55,7 +56,6 @@ export class MineWishPage implements OnInit {
     { type: 1, label: '我发布的' },
     { type: 2, label: '我响应的' },
   ];
-  protected readonly picUrl = picUrl;
   protected readonly rowAction = rowAction;
 
   /** One list for both tabs: a tab change reloads it, dropping the other tab's answer. */

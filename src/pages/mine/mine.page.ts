@@ -24,7 +24,6 @@ import type { Subscription } from 'rxjs';
 import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
 import { CropperPicComponent } from '../../components/cropper-pic/cropper-pic.component';
 import { InviteShareSheet } from '../../components/invite-share-sheet/invite-share-sheet.component';
-import { picUrl } from '../../constants';
 import type { MemberAccount } from '../../visiter/service/member-account';
 import { User } from '../../visiter/constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
@@ -60,6 +59,7 @@ import {
   upgradeAction,
 } from './mine-rules';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** Until the member reply arrives (and after a logout) the summary shows empty texts. */
 function blankAccount(): Partial<MemberAccount> & { record: MemberAccount['record'] } {
@@ -83,6 +83,7 @@ function blankAccount(): Partial<MemberAccount> & { record: MemberAccount['recor
     IonIcon,
     CropperPicComponent,
     InviteShareSheet,
+    PicDirective,
   ],
   templateUrl: './mine.page.html',
   styleUrl: './mine.page.scss',
@@ -119,8 +120,6 @@ export class MinePage implements OnInit {
   private readonly savingHead = inFlight();
   private qrTimer: ReturnType<typeof setTimeout> | undefined;
   private qrRequest: Subscription | undefined;
-
-  protected readonly picUrl = picUrl;
   protected readonly reviewText = reviewText;
 
   constructor() {

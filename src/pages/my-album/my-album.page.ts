@@ -9,12 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { albumDataUrl } from '../../components/upload-pic/compress-image';
-import { picUrl } from '../../constants';
 import { NativeServiceProvider } from '../../visiter/native';
 import { reviewCaption, type AlbumPhoto } from '../../visiter/profile/profile-records';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const ALBUM_NOTICE_TITLE = '注意事项';
 export const ALBUM_NOTICE_TEXT =
@@ -25,7 +25,15 @@ export const ALBUM_PICK_COUNT = 9;
 /** The member's own album: a grid with review captions, adding up to nine pictures at once. */
 @Component({
   selector: 'page-my-album',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PicDirective,
+  ],
   templateUrl: './my-album.page.html',
   styleUrl: './my-album.page.scss',
 })
@@ -40,8 +48,6 @@ export class MyAlbumPage {
   protected photos: AlbumPhoto[] = [];
   /** Pictures are being picked or sent: the add tile waits. */
   private readonly busy = inFlight();
-
-  protected readonly picUrl = picUrl;
   protected readonly caption = reviewCaption;
 
   ionViewWillEnter(): void {

@@ -18,7 +18,6 @@ import { PageNavigator } from '../../navigation/navigator.service';
 import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
 import { FieldRowComponent } from '../../components/field-row/field-row.component';
 import { rowsMemo } from '../../components/field-row/field-row-spec';
-import { picUrl } from '../../constants';
 import { requestInviteCode } from '../../visiter/mine/invite-code';
 import {
   USER_API,
@@ -60,6 +59,7 @@ import {
   type HobbyGroupView,
 } from './my-data-rules';
 import { VERIFIED_BIRTHDAY_TEXT, personalRows } from './personal-details';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export type MyDataTab = 0 | 1 | 2;
 
@@ -82,6 +82,7 @@ export type MyDataTab = 0 | 1 | 2;
     IonButton,
     BirthdayFieldComponent,
     FieldRowComponent,
+    PicDirective,
   ],
   templateUrl: './my-data.page.html',
   styleUrl: './my-data.page.scss',
@@ -124,7 +125,6 @@ export class MyDataPage implements OnInit {
   protected get rows() {
     return this.rowsOf(this.chooseData, this.tree);
   }
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(this.users.getMyDetail(undefined, (res) => this.profileArrived(res.data)));

@@ -11,13 +11,13 @@ import { PageNavigator } from '../../navigation/navigator.service';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
 import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { ReviewCentreEntry } from '../../visiter/order/product-order';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { CENTRE_TABS, WAITING_TAB, scoreRow } from './review-centre';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The member's orders waiting for a review, and the reviews written. */
 @Component({
@@ -32,6 +32,7 @@ import { rowsOf } from '../../visiter/service/reply-rows';
     StarRowComponent,
     ViewPicsComponent,
     ViewPicComponent,
+    PicDirective,
   ],
   templateUrl: './my-evaluate.page.html',
   styleUrl: './my-evaluate.page.scss',
@@ -46,8 +47,6 @@ export class MyEvaluatePage {
   protected get tabs() {
     return CENTRE_TABS;
   }
-
-  protected readonly picUrl = picUrl;
   protected readonly scoreRow = scoreRow;
   protected tabNum = 0;
   protected entries: ReviewCentreEntry[] = [];

@@ -15,8 +15,6 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AlertService, HttpService, LoadingOverlay, type ApiFailure } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants';
 import type { GiftRecord } from '../../visiter/member/gift-records';
 import type { Code } from '../../visiter/member/member-records';
@@ -27,6 +25,7 @@ import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
 import { holdOverlay } from '../gift-justify-oneself/overlay-hold';
 import { ACCEPT_TEXT, answerFailure, giftBadge, upgradeGrade } from './my-gift-rules';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** "我的礼物": gifts received (accept, refuse, chat, thank) and gifts sent. */
 @Component({
@@ -43,6 +42,7 @@ import { ACCEPT_TEXT, answerFailure, giftBadge, upgradeGrade } from './my-gift-r
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonIcon,
+    PicDirective,
   ],
   templateUrl: './my-gift.page.html',
   styleUrl: './my-gift.page.scss',
@@ -93,14 +93,6 @@ export class MyGiftPage implements OnInit {
 
   ngOnInit(): void {
     this.changeTabWay(1);
-  }
-
-  protected pic(path: string | undefined, fallback = ''): string {
-    return path ? picUrl(path) : fallback;
-  }
-
-  protected get defaultHead() {
-    return DEFAULT_CARD_HEAD_PIC;
   }
 
   protected changeTabWay(tab: 1 | 2): void {

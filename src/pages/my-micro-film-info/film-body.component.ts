@@ -1,13 +1,13 @@
 import { Component, input } from '@angular/core';
 import { FilmPlayerComponent } from '../../components/film-player/film-player.component';
-import { picUrl } from '../../constants/constants';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { FILM_ICON } from './film-view';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The film head, the player, the plot and the cast of the two film detail pages. */
 @Component({
   selector: 'film-body',
-  imports: [FilmPlayerComponent],
+  imports: [FilmPlayerComponent, PicDirective],
   template: `
     <div class="film-head">
       <img class="film-icon" [src]="filmIcon" alt="" />
@@ -27,7 +27,7 @@ import { FILM_ICON } from './film-view';
       <div class="cast-row">
         @for (c of film().actorList ?? []; track $index) {
           <div class="cast-card">
-            <img [src]="picUrl(c.pic)" alt="" />
+            <img [pic]="c.pic" alt="" />
             <div class="cast-name">{{ c.name }}</div>
             <div class="cast-position">{{ c.position }}</div>
           </div>
@@ -43,8 +43,6 @@ export class FilmBodyComponent {
   readonly video = input<unknown>('');
   /** The view-count text of the head. */
   readonly views = input('');
-
-  protected readonly picUrl = picUrl;
   protected get filmIcon() {
     return FILM_ICON;
   }

@@ -6,13 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { picUrl } from '../../constants/constants';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { USER_API } from '../../visiter/constants/user-api';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { FilmBodyComponent } from './film-body.component';
 import { ownViewsText } from './film-view';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** A blank own film until the answer replaces it whole. */
 const blankFilm = (): MicroFilm => ({
@@ -38,6 +38,7 @@ const blankFilm = (): MicroFilm => ({
     IonTitle,
     IonContent,
     FilmBodyComponent,
+    PicDirective,
   ],
   templateUrl: './my-micro-film-info.page.html',
   styleUrl: './my-micro-film-info.page.scss',
@@ -52,8 +53,6 @@ export class MyMicroFilmInfoPage implements OnInit {
 
   protected film: MicroFilm = blankFilm();
   protected pollSize = 0;
-
-  protected readonly picUrl = picUrl;
   protected readonly viewsText = ownViewsText;
 
   ngOnInit(): void {

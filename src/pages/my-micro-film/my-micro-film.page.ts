@@ -8,12 +8,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { USER_API } from '../../visiter/constants/user-api';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The member's own micro films. */
 @Component({
@@ -26,6 +26,7 @@ import { rowsOf } from '../../visiter/service/reply-rows';
     IonButton,
     IonTitle,
     IonContent,
+    PicDirective,
   ],
   templateUrl: './my-micro-film.page.html',
   styleUrl: './my-micro-film.page.scss',
@@ -37,7 +38,6 @@ export class MyMicroFilmPage implements OnInit {
   private readonly life = pageLifetime();
 
   protected films: MicroFilm[] = [];
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(

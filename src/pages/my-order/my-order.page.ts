@@ -12,7 +12,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { ProductOrder } from '../../visiter/order/product-order';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
@@ -27,6 +26,7 @@ import {
   withoutOrder,
   type OrderAction,
 } from './order-card';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The member's product orders in five tabs by state, page by page, with their actions. */
 @Component({
@@ -42,6 +42,7 @@ import {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    PicDirective,
   ],
   templateUrl: './my-order.page.html',
   styleUrl: './my-order.page.scss',
@@ -61,8 +62,6 @@ export class MyOrderPage {
   protected get pointsIcon(): string {
     return POINTS_ICON;
   }
-
-  protected readonly picUrl = picUrl;
   protected readonly statusView = statusView;
   protected readonly priceView = priceView;
 

@@ -7,19 +7,27 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import type { ShopRow } from '../../visiter/merchant/merchant';
 import { reviewText } from '../../visiter/merchant/review-state';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const SHOP_LIST_PATH = 'business/getBusinessmenList';
 
 /** The member's merchant applications with their review states. */
 @Component({
   selector: 'page-my-shop',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PicDirective,
+  ],
   templateUrl: './my-shop.page.html',
   styleUrl: './my-shop.page.scss',
 })
@@ -33,7 +41,6 @@ export class MyShopPage {
   /** An answer came: an empty list then says so. */
   protected answered = false;
   protected readonly reviewText = reviewText;
-  protected readonly picUrl = picUrl;
 
   /** Asked each time the page shows, so a return from the form shows the current states. */
   ionViewWillEnter(): void {

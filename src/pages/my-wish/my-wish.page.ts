@@ -19,13 +19,13 @@ import type {
   ListPanel,
   ListSort,
 } from '../../components/sort-filter-heads/sort-filter';
-import { picUrl } from '../../constants/constants';
 import type { BannerRecord } from '../../visiter/service/banner-record';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishHallReply, WishHallRow } from '../../visiter/wish/wish-records';
 import { WishPublisherComponent } from './wish-publisher.component';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The wish hall: every member's published wishes, sorted and filtered. */
 @Component({
@@ -40,6 +40,7 @@ import { rowsOf } from '../../visiter/service/reply-rows';
     IonContent,
     SortFilterHeadsComponent,
     WishPublisherComponent,
+    PicDirective,
   ],
   templateUrl: './my-wish.page.html',
   styleUrl: './my-wish.page.scss',
@@ -58,7 +59,6 @@ export class MyWishPage implements OnInit {
   protected chooseNew: ListSort = '';
   protected screenType: ListFilter = '';
   protected chooseType: ListPanel = '';
-  protected readonly picUrl = picUrl;
 
   /** The query of the rows shown; a like asks for it again, so the sort and filter hold. */
   private lastQuery: RequestParams = {};

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import { FactsLineComponent } from '../../components/facts-line/facts-line.component';
 import { memberFacts, type FactPart } from '../../components/facts-line/facts';
-import { picUrl } from '../../constants/constants';
 import type { WishPublisher } from '../../visiter/wish/wish-records';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The facts of a wish's publisher: the monthly pay's upper end follows the pay directly. */
 export function publisherFacts(p: WishPublisher): FactPart[] {
@@ -12,9 +12,9 @@ export function publisherFacts(p: WishPublisher): FactPart[] {
 /** A wish's publisher: head picture, nickname and region, and the facts line. */
 @Component({
   selector: 'wish-publisher',
-  imports: [FactsLineComponent],
+  imports: [FactsLineComponent, PicDirective],
   template: `
-    <img class="publisher-pic" [src]="picUrl(publisher().headpic ?? '')" alt="" />
+    <img class="publisher-pic" [pic]="publisher().headpic" head alt="" />
     <div class="publisher-text">
       <div class="publisher-top">
         <span class="publisher-nickname">{{ publisher().nickname }}</span>
@@ -64,6 +64,5 @@ export function publisherFacts(p: WishPublisher): FactPart[] {
 })
 export class WishPublisherComponent {
   readonly publisher = input<WishPublisher>({});
-  protected readonly picUrl = picUrl;
   protected readonly facts = publisherFacts;
 }

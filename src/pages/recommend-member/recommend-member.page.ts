@@ -3,7 +3,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { memberCardActions } from '../../page-services/member-card-actions';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
-import { picUrl } from '../../constants/constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
 import { memberListPage, type MemberListReply } from '../../visiter/member/member-lists';
 import type { MemberCard } from '../../visiter/member/member-records';
@@ -12,6 +11,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 const present = (v: unknown): boolean =>
   v !== undefined && v !== null && String(v) !== '' && String(v) !== '0';
@@ -29,7 +29,7 @@ export function priorityLine(entry: PriorityEntry): string {
 /** "排名优先": the holders of a ranking priority above the daily selection. */
 @Component({
   selector: 'page-recommend-member',
-  imports: [...MEMBER_LIST_IMPORTS],
+  imports: [...MEMBER_LIST_IMPORTS, PicDirective],
   templateUrl: './recommend-member.page.html',
   styleUrl: './recommend-member.page.scss',
 })
@@ -44,7 +44,6 @@ export class RecommendMemberPage implements OnInit {
   protected strip: PriorityEntry[] = [];
   protected whetherHide = false;
   protected readonly line = priorityLine;
-  protected readonly pic = (path: string | undefined) => (path ? picUrl(path) : '');
 
   protected readonly list = pagedList<MemberCard>((page, apply, fail) =>
     this.home.getNewMember(

@@ -17,6 +17,7 @@ import {
   type BanquetHall,
   type BanquetHotelDetail,
 } from '../../visiter/wedding/wedding';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /**
  * One banquet hotel: picture, price per table, capacity, tags, counters and its halls; the
@@ -35,6 +36,7 @@ import {
     IonIcon,
     LikeButtonsComponent,
     StorefrontInfoComponent,
+    PicDirective,
   ],
   templateUrl: './wedding-banquet-hotel-info.page.html',
   styleUrl: './wedding-banquet-hotel-info.page.scss',

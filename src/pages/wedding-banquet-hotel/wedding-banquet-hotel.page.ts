@@ -12,7 +12,6 @@ import { shieldCheckmark } from 'ionicons/icons';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
-import { picUrl } from '../../constants/constants';
 import type { Storefront } from '../../visiter/catalogue/catalogue';
 import {
   StorefrontListView,
@@ -24,6 +23,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { hotelBadge, hotelPriceLine, readWeddingLocation } from '../../visiter/wedding/wedding';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** Banner code of the banquet hotel list. */
 const BANNER_TYPE = '4';
@@ -44,6 +44,7 @@ const HOTEL_TYPE = '0';
     PicSlidesComponent,
     SortPanelsComponent,
     UnitTextPipe,
+    PicDirective,
   ],
   templateUrl: './wedding-banquet-hotel.page.html',
   styleUrl: './wedding-banquet-hotel.page.scss',
@@ -57,7 +58,6 @@ export class WeddingBanquetHotelPage implements OnInit {
 
   protected readonly head = new VenueHeadView(this.home, this.life);
   protected list!: StorefrontListView;
-  protected readonly picUrl = picUrl;
   protected readonly badge = hotelBadge;
 
   constructor() {

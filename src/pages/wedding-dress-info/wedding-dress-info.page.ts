@@ -28,6 +28,7 @@ import {
   type WeddingStorefrontDetail,
 } from '../../visiter/wedding/wedding';
 import { BookingForm, GiftDialog } from '../../visiter/wedding/wedding-actions';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /**
  * One business-alliance storefront: picture, rating, tags and counters, its gift, its products
@@ -50,6 +51,7 @@ import { BookingForm, GiftDialog } from '../../visiter/wedding/wedding-actions';
     LikeButtonsComponent,
     BookingFormComponent,
     StorefrontInfoComponent,
+    PicDirective,
   ],
   templateUrl: './wedding-dress-info.page.html',
   styleUrl: './wedding-dress-info.page.scss',

@@ -13,7 +13,6 @@ import { PageNavigator } from '../../navigation/navigator.service';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
-import { picUrl } from '../../constants/constants';
 import type { Loose, Storefront, TaoCan } from '../../visiter/catalogue/catalogue';
 import {
   StorefrontListView,
@@ -26,6 +25,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { listStars, readWeddingLocation, weddingBadge } from '../../visiter/wedding/wedding';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /**
  * The storefronts of one business-alliance category: its banner, its name, the sort panel and
@@ -45,6 +45,7 @@ import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
     SortPanelsComponent,
     StarRowComponent,
     UnitTextPipe,
+    PicDirective,
   ],
   templateUrl: './wedding-dress.page.html',
   styleUrl: './wedding-dress.page.scss',
@@ -61,7 +62,6 @@ export class WeddingDressPage implements OnInit {
 
   protected readonly head = new VenueHeadView(this.home, this.life);
   protected list!: StorefrontListView;
-  protected readonly picUrl = picUrl;
   protected readonly listStars = listStars;
   protected readonly badge = weddingBadge;
 

@@ -7,11 +7,11 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { emceeLine, type WeddingHost } from '../../visiter/wedding/wedding';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The banner picture that ships with the app. */
 const BANNER = 'assets/images/wedding-emcee-banner.svg';
@@ -19,7 +19,15 @@ const BANNER = 'assets/images/wedding-emcee-banner.svg';
 /** The wedding hosts as a picture grid; a host opens its own page. */
 @Component({
   selector: 'page-wedding-emcee',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PicDirective,
+  ],
   templateUrl: './wedding-emcee.page.html',
   styleUrl: './wedding-emcee.page.scss',
 })
@@ -31,7 +39,6 @@ export class WeddingEmceePage implements OnInit {
 
   protected hosts: WeddingHost[] = [];
   protected readonly banner = BANNER;
-  protected readonly picUrl = picUrl;
   protected readonly emceeLine = emceeLine;
 
   ngOnInit(): void {

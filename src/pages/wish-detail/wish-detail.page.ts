@@ -11,7 +11,6 @@ import { AlertService } from 'quillon';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
-import { picUrl } from '../../constants/constants';
 import { customerServicePhone } from '../../visiter/account/service-phones';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { countShown } from '../../visiter/invitation/invitation-records';
@@ -22,6 +21,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishDetail } from '../../visiter/wish/wish-records';
 import { WishPublisherComponent } from '../my-wish/wish-publisher.component';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 export const SIGN_UP_QUESTION = '确定报名参与对方发布的心愿吗！';
 
@@ -38,6 +38,7 @@ export const SIGN_UP_QUESTION = '确定报名参与对方发布的心愿吗！';
     IonFooter,
     ViewPicsComponent,
     WishPublisherComponent,
+    PicDirective,
   ],
   templateUrl: './wish-detail.page.html',
   styleUrl: './wish-detail.page.scss',
@@ -56,7 +57,6 @@ export class WishDetailPage {
   /** A blank record until the first answer. */
   protected wish: WishDetail = {};
   protected pics: string[] = [];
-  protected readonly picUrl = picUrl;
 
   private detailRequest?: Subscription;
   /** A like or a sign-up is out: the same control sends nothing more until it is answered. */

@@ -1,17 +1,17 @@
 import { Component, input, output } from '@angular/core';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
-import { picUrl } from '../../constants/constants';
 import type { ApplicantEntry, ApplicantRecord } from '../../visiter/activity/activity-records';
 import { profileLine } from '../../visiter/invitation/invitation-records';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The members who signed up for a wish, one row each; the house badge is left out. */
 @Component({
   selector: 'wish-applicants',
-  imports: [CertBadgesComponent],
+  imports: [CertBadgesComponent, PicDirective],
   template: `
     @for (entry of entries(); track $index) {
       <div class="applicant-card" [attr.data-uid]="entry.record.uid" (click)="opened.emit(entry)">
-        <img class="applicant-headpic" [src]="picUrl(entry.record.headpic ?? '')" alt="" />
+        <img class="applicant-headpic" [pic]="entry.record.headpic" head alt="" />
         <div class="applicant-text">
           <div class="applicant-top">
             <span class="applicant-nickname">{{ entry.record.nickname }}</span>
@@ -31,8 +31,6 @@ export class WishApplicantsComponent {
   /** The region as the city alone. */
   readonly cityOnly = input(false);
   readonly opened = output<ApplicantEntry>();
-
-  protected readonly picUrl = picUrl;
 
   protected region(r: ApplicantRecord): string {
     return this.cityOnly() ? (r.cityName ?? '') : `${r.provinceName ?? ''}${r.cityName ?? ''}`;
