@@ -16,13 +16,23 @@ const routerBackButton = {
   message:
     'Use BackButtonComponent from src/navigation/back-button: this wrapper bundles the router.',
 };
+const navWrapper = {
+  name: '@ionic/angular/ion-nav',
+  message:
+    "Use ScreenNavComponent from src/navigation/screen-nav: this wrapper brings the framework's common index, and with it the forms code, into the start script.",
+};
+const iconSet = {
+  name: 'ionicons/icons',
+  message:
+    "Import the icon's SVG file ('ionicon-svg/<name>.svg') and register it with addSvgIcons: the set's one module puts every icon the app uses into each page's chunk.",
+};
 const up = (folder) => ({
   regex: `^(\\.\\./)+${folder}(/|$)`,
   message: `This layer does not import from src/${folder}/.`,
 });
 const layers = (...folders) => [
   'error',
-  { paths: [ionicBarrel, routerBackButton], patterns: folders.map(up) },
+  { paths: [ionicBarrel, routerBackButton, navWrapper, iconSet], patterns: folders.map(up) },
 ];
 
 export default tseslint.config(

@@ -1,7 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// Headroom for page tests that step through framework transitions frame by frame on a loaded
-// CI machine; a test that is really stuck still fails.
+// The unit-test build leaves packages to the runner, which does not read tsconfig's paths.
 export default defineConfig({
-  test: { testTimeout: 20_000 },
+  resolve: {
+    alias: {
+      '@ionic-common': fileURLToPath(
+        new URL('./node_modules/@ionic/angular/dist/common', import.meta.url),
+      ),
+    },
+  },
 });

@@ -75,20 +75,22 @@ async function token(): Promise<string> {
   return body.data.userToken;
 }
 
-/** Counts the script bytes a page fetches, by address. */
-function scriptLog(page: Page): Map<string, number> {
-  const fetched = new Map<string, number>();
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'script') return;
-    void r
-      .body()
-      .then((b) => fetched.set(new URL(r.url()).pathname, b.length))
+/** The script a page fetches, by address: its size and when its body had arrived. */
+function scriptLog(page: Page): Map<string, { bytes: number; at: number }> {
+  const fetched = new Map<string, { bytes: number; at: number }>();
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const at = Date.now();
+    void request
+      .response()
+      .then((r) => r?.body())
+      .then((b) => b && fetched.set(new URL(request.url()).pathname, { bytes: b.length, at }))
       .catch(() => undefined);
   });
   return fetched;
 }
 
-const sum = (m: Map<string, number>) => [...m.values()].reduce((a, b) => a + b, 0);
+const sum = (m: Map<string, { bytes: number }>) => [...m.values()].reduce((a, b) => a + b.bytes, 0);
 
 async function coldContext(browser: Browser, userToken: string, slow: boolean) {
   const context = await browser.newContext({
@@ -118,10 +120,13 @@ async function coldStart(browser: Browser, userToken: string) {
     .locator('page-home member-card')
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
-  const card = Date.now() - start;
+  const shown = Date.now();
+  const card = shown - start;
+  // Bodies still being read when the card showed are counted only if they had arrived by then.
   await page.waitForTimeout(100);
-  const bytes = sum(fetched);
-  const files = fetched.size;
+  const before = new Map([...fetched].filter(([, f]) => f.at <= shown));
+  const bytes = sum(before);
+  const files = before.size;
   await context.close();
   return { tabBar, card, bytes, files };
 }

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../navigation/screen-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { ROOT_NAV_ID, USER_API } from '../visiter/constants';
@@ -19,13 +19,13 @@ export const UPDATE_CHECK_DELAY_MS = 3000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, ScreenNavComponent],
   template: `<ion-app><ion-nav id="${ROOT_NAV_ID}" #rootNav></ion-nav></ion-app>`,
 })
 export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   rootPage = TabsPage;
 
-  @ViewChild('rootNav', { static: true }) private rootNav!: IonNav;
+  @ViewChild('rootNav', { static: true }) private rootNav!: ScreenNavComponent;
 
   private readonly native = inject(NativeServiceProvider);
   private readonly users = inject(UserService);

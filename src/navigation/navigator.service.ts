@@ -2,7 +2,7 @@ import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { PAGE_TABLE, PageEntry } from './page-entry';
 import { ROOT_NAV_ID } from '../visiter/constants/root-nav';
 
-/** What a page stack offers: the Angular `IonNav` and the `ion-nav` element both fit. */
+/** What a page stack offers: the `ScreenNavComponent` component and the `ion-nav` element both fit. */
 export interface PageStack {
   push(component: any, componentProps?: any): Promise<boolean>;
   setRoot(component: any, componentProps?: any): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import {
   CARD_TOAST_MS,
@@ -143,7 +143,7 @@ export class MemberCardActions {
 export function memberCardActions(): MemberCardActions {
   return new MemberCardActions(
     pageLifetime(),
-    inject(IonNav, { optional: true }),
+    inject(ScreenNavComponent, { optional: true }),
     inject(UserService),
     inject(PageNavigator),
     inject(AlertService),

@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../navigation/screen-nav';
 import { PageNavigator, PageParams, PageStack } from '../navigation/navigator.service';
 
 export type StackLabel = 'own' | 'root';
@@ -52,7 +52,7 @@ export class FakePageStack implements PageStack {
 
 /**
  * Stands in for `PageNavigator`: records the pages opened by name instead of loading them,
- * together with what the page did to its own stack (`own`, given as the page's `IonNav`) and
+ * together with what the page did to its own stack (`own`, given as the page's `ScreenNavComponent`) and
  * to the root stack, in one ordered `log`.
  */
 export class FakeNavigator {
@@ -113,10 +113,10 @@ export class FakeNavigator {
   }
 }
 
-/** Providers that put the fake in place of the navigator and of the page's own `IonNav`. */
+/** Providers that put the fake in place of the navigator and of the page's own `ScreenNavComponent`. */
 export function provideFakeNavigation(fake = new FakeNavigator()) {
   return [
     { provide: PageNavigator, useValue: fake },
-    { provide: IonNav, useValue: fake.own },
+    { provide: ScreenNavComponent, useValue: fake.own },
   ];
 }

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { UserAddress } from '../../visiter/constants/user-address';
@@ -27,7 +27,7 @@ export abstract class AddressBookPage {
   protected readonly events = inject(Events);
   private readonly store = inject(DeviceStore);
   protected readonly navigator = inject(PageNavigator);
-  protected readonly nav = inject(IonNav);
+  protected readonly nav = inject(ScreenNavComponent);
   protected readonly life = pageLifetime();
 
   protected addresses: UserAddress[] = [];

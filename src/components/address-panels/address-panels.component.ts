@@ -1,7 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, createOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import checkmarkCircle from 'ionicon-svg/checkmark-circle.svg';
+import createOutline from 'ionicon-svg/create-outline.svg';
+import ellipseOutline from 'ionicon-svg/ellipse-outline.svg';
+import trashOutline from 'ionicon-svg/trash-outline.svg';
 import type { UserAddress } from '../../visiter/constants/user-address';
 
 /** The panels of an address list: contact, address line and the three footer controls. */
@@ -20,6 +23,6 @@ export class AddressPanelsComponent {
   readonly remove = output<UserAddress>();
 
   constructor() {
-    addIcons({ checkmarkCircle, ellipseOutline, createOutline, trashOutline });
+    addSvgIcons({ checkmarkCircle, ellipseOutline, createOutline, trashOutline });
   }
 }

@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -55,7 +55,7 @@ export abstract class CertificationFormPage {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly life = pageLifetime();
-  private readonly close = new DelayedClose(this.life, inject(IonNav), RETURN_DELAY_MS);
+  private readonly close = new DelayedClose(this.life, inject(ScreenNavComponent), RETURN_DELAY_MS);
 
   protected abstract readonly kind: CertificationFormKind;
   protected readonly headPic = 'assets/images/photo53.png';

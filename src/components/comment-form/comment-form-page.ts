@@ -1,5 +1,5 @@
 import { Directive, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import type { Subscription } from 'rxjs';
 import { backOnePage } from '../../navigation/close-page';
@@ -21,7 +21,7 @@ export abstract class CommentFormPage {
 
   private readonly alerts = inject(AlertService);
   private readonly store = inject(DeviceStore);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected content = '';

@@ -1,7 +1,7 @@
 import { Component, inject, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { PRIVACY_ARTICLE_ID } from '../../visiter/account/account-texts';
 
@@ -22,7 +22,7 @@ export class ConsentLineComponent {
   readonly action = input.required<string>();
 
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
 
   protected toggle(): void {
     this.agreed.update((on) => !on);

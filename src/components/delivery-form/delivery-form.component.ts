@@ -17,8 +17,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { addIcons } from 'ionicons';
-import { addOutline, chevronForward, locationOutline, removeOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import addOutline from 'ionicon-svg/add-outline.svg';
+import chevronForward from 'ionicon-svg/chevron-forward.svg';
+import locationOutline from 'ionicon-svg/location-outline.svg';
+import removeOutline from 'ionicon-svg/remove-outline.svg';
 import type { UserAddress } from '../../visiter/constants/user-address';
 import { getFormatDate, stepQuantity } from '../../visiter/points/delivery-order';
 import type { DeliveryMode } from '../../visiter/points/points-records';
@@ -68,7 +71,7 @@ export class DeliveryFormComponent {
   private readonly wheels = viewChild('wheels', { read: ElementRef<HTMLIonDatetimeElement> });
 
   constructor() {
-    addIcons({ addOutline, removeOutline, chevronForward, locationOutline });
+    addSvgIcons({ addOutline, removeOutline, chevronForward, locationOutline });
   }
 
   protected step(by: 1 | -1): void {

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants';
@@ -22,7 +22,7 @@ export abstract class DeliveryOrderForm implements OnInit {
   protected readonly home = inject(HomeService);
   protected readonly alerts = inject(AlertService);
   protected readonly navigator = inject(PageNavigator);
-  protected readonly nav = inject(IonNav);
+  protected readonly nav = inject(ScreenNavComponent);
   protected readonly life = pageLifetime();
 
   protected goods: Partial<PointsProduct> = {};

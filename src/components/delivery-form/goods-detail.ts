@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import type { ApiCallback } from '../../visiter/service/send-request';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
@@ -18,7 +18,7 @@ export abstract class GoodsDetailPage implements OnInit {
 
   protected readonly home = inject(HomeService);
   protected readonly navigator = inject(PageNavigator);
-  protected readonly nav = inject(IonNav);
+  protected readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected pics: string[] = [];

@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Modals } from '../../page-services/modals';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import close from 'ionicon-svg/close.svg';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 
@@ -44,7 +44,7 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
   private swiper?: Swiper;
 
   constructor() {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   ngAfterViewInit(): void {

@@ -1,8 +1,12 @@
 import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { closeOutline, heart, link, logoWechat, aperture } from 'ionicons/icons';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
+import { addSvgIcons } from '../../quillon/icons';
+import closeOutline from 'ionicon-svg/close-outline.svg';
+import heart from 'ionicon-svg/heart.svg';
+import link from 'ionicon-svg/link.svg';
+import logoWechat from 'ionicon-svg/logo-wechat.svg';
+import aperture from 'ionicon-svg/aperture.svg';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { environment } from '../../environments/environment';
@@ -38,7 +42,7 @@ export class InviteShareSheet {
   private readonly native = inject(NativeServiceProvider);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
   private readonly life = pageLifetime();
 
   readonly form = input<InviteSheetForm>('mine');
@@ -51,7 +55,7 @@ export class InviteShareSheet {
   protected code = '';
 
   constructor() {
-    addIcons({ closeOutline, heart, link, logoWechat, aperture });
+    addSvgIcons({ closeOutline, heart, link, logoWechat, aperture });
   }
 
   protected get texts() {

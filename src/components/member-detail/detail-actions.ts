@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { Modals } from '../../page-services/modals';
 import { AlertService } from 'quillon';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
@@ -210,7 +210,7 @@ export class MemberDetailActions {
 export function memberDetailActions(): MemberDetailActions {
   return new MemberDetailActions(
     pageLifetime(),
-    inject(IonNav, { optional: true }),
+    inject(ScreenNavComponent, { optional: true }),
     inject(UserService),
     inject(AlertService),
     inject(ActionGates),

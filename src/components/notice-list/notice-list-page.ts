@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { pagedList, type PagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
@@ -14,7 +14,7 @@ export abstract class NoticeListPage<T> implements OnInit {
   protected abstract get path(): string;
 
   protected readonly navigator = inject(PageNavigator);
-  protected readonly nav = inject(IonNav);
+  protected readonly nav = inject(ScreenNavComponent);
   private readonly users = inject(UserService);
 
   protected readonly list = pagedList<T>((page, apply, fail) =>

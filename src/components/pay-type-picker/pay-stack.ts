@@ -6,7 +6,7 @@ export interface StackView {
   element?: HTMLElement;
 }
 
-/** The stack operations a pay page returns with (an `IonNav` has them all). */
+/** The stack operations a pay page returns with (a `ScreenNavComponent` has them all). */
 export interface PayStack extends PageStack {
   popTo?(index: number): Promise<boolean>;
   removeIndex?(startIndex: number, removeCount?: number): Promise<boolean>;

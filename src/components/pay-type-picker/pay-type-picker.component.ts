@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import type { Subscription } from 'rxjs';
 import { AlertService, isSuccessCode } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
@@ -74,7 +74,7 @@ export class PayTypePicker implements OnInit {
   private readonly home = inject(HomeService);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav) as unknown as PayStack;
+  private readonly nav = inject(ScreenNavComponent) as unknown as PayStack;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly life = pageLifetime();
 

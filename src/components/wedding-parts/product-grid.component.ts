@@ -1,7 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { eyeOutline, heartOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import eyeOutline from 'ionicon-svg/eye-outline.svg';
+import heartOutline from 'ionicon-svg/heart-outline.svg';
 import type { WeddingProduct } from '../../visiter/wedding/wedding';
 import { PicDirective } from '../pic/pic.directive';
 
@@ -20,6 +21,6 @@ export class ProductGridComponent {
   readonly choose = output<WeddingProduct>();
 
   constructor() {
-    addIcons({ eyeOutline, heartOutline });
+    addSvgIcons({ eyeOutline, heartOutline });
   }
 }

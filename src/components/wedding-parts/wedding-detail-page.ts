@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { picUrl } from '../../constants/constants';
@@ -26,7 +26,7 @@ export abstract class WeddingDetailPage<D extends LikeMarks & { phone?: Loose }>
   protected readonly alerts = inject(AlertService);
   private readonly native = inject(NativeServiceProvider);
   protected readonly navigator = inject(PageNavigator);
-  protected readonly nav = inject(IonNav);
+  protected readonly nav = inject(ScreenNavComponent);
   protected readonly life = pageLifetime();
 
   protected detail: D | null = null;

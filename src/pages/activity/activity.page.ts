@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { BackButtonComponent } from '../../navigation/back-button';
+import { RootBackButtonComponent } from '../../navigation/root-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNavigator } from '../../navigation/navigator.service';
@@ -43,7 +43,7 @@ export const ACTIVITY_TABS: ReadonlyArray<{ tab: ActivityTab; label: string }> =
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    RootBackButtonComponent,
     IonTitle,
     IonContent,
     IonInfiniteScroll,
@@ -58,7 +58,7 @@ export class ActivityPage {
   private readonly home = inject(HomeService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   /** 2 asks for the business-cooperation sub-tab on the first entry. */

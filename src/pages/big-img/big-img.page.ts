@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -53,7 +53,7 @@ export class BigImgPage implements OnInit {
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
   private readonly gate = inject(CompletenessGate);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly life = pageLifetime();
 

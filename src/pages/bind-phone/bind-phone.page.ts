@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
 import { SmsCodeType } from '../../visiter/account/sms-code-type';
@@ -30,7 +30,7 @@ export class BindPhonePage {
   private readonly home = inject(HomeService);
   private readonly alerts = inject(AlertService);
   private readonly sms = inject(SmsCodeCheck);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly user = { userName: '', code: '', password: '', passwords: '' };

@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { RecordingPayStack } from '../../components/pay-type-picker/pay-stack.testing';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
@@ -23,7 +23,7 @@ describe('BuyingMembersPage', () => {
     stack = new RecordingPayStack();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(new FakeNavigator()),
-      { provide: IonNav, useValue: stack },
+      { provide: ScreenNavComponent, useValue: stack },
     ]);
   });
 

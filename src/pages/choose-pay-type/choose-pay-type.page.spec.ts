@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { RecordingPayStack } from '../../components/pay-type-picker/pay-stack.testing';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import { fakeNativecap, provideFakeNative } from '../../testing/fake-native';
@@ -27,7 +27,7 @@ describe('ChoosePayTypePage', () => {
     bed = setupHttpTestBed([
       ...provideFakeNavigation(new FakeNavigator()),
       ...provideFakeNative(fakeNativecap({ AliPay: { pay } })),
-      { provide: IonNav, useValue: stack },
+      { provide: ScreenNavComponent, useValue: stack },
     ]);
   });
 

@@ -4,7 +4,7 @@ import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IndexListModule } from '../../components/index-list/index-list.module';
@@ -61,7 +61,7 @@ export class CityChoosePage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly store = inject(DeviceStore);
   private readonly events = inject(Events);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private restTimer: ReturnType<typeof setTimeout> | undefined;
   /** Number of the latest request for the lettered groups; older answers are dropped. */
   private groupsAsked = 0;

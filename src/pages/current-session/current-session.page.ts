@@ -12,8 +12,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import trashOutline from 'ionicon-svg/trash-outline.svg';
 import { RongCloudRowDirective, type RongCloudAction } from 'quillon';
 import { map } from 'rxjs';
 import { provideNativeSessionActions } from '../../visiter/chat/native-session-actions';
@@ -53,7 +53,7 @@ export class CurrentSessionPage {
     .pipe(map((container): CurrentSession[] => rowsOf(container?.list)));
 
   constructor() {
-    addIcons({ trashOutline });
+    addSvgIcons({ trashOutline });
   }
 
   /** Runs a row's action at once. */

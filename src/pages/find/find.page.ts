@@ -1,9 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { BackButtonComponent } from '../../navigation/back-button';
+import { RootBackButtonComponent } from '../../navigation/root-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
@@ -29,7 +29,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    RootBackButtonComponent,
     IonTitle,
     IonContent,
     InviteShareSheet,
@@ -44,7 +44,7 @@ export class FindPage {
   private readonly features = inject(FeatureSwitch);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
   private readonly life = pageLifetime();
 
   @ViewChild(InviteShareSheet) private sheet?: InviteShareSheet;

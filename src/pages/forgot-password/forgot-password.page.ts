@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { customerServicePhone } from '../../visiter/account/service-phones';
@@ -27,7 +27,7 @@ export class ForgotPasswordPage implements OnInit {
   private readonly sms = inject(SmsCodeCheck);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly user = { userName: '', code: '', password: '', passwords: '' };

@@ -4,11 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeOutline, heart } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import closeOutline from 'ionicon-svg/close-outline.svg';
+import heart from 'ionicon-svg/heart.svg';
 import { AlertService, LoadingOverlay, type ApiFailure, type ApiResult } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import type {
@@ -51,7 +52,7 @@ export class GiftJustifyOneselfPage implements OnInit {
   private readonly loading = inject(LoadingOverlay);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
   private readonly life = pageLifetime();
 
   @Input() uid: Code = '';
@@ -72,7 +73,7 @@ export class GiftJustifyOneselfPage implements OnInit {
   protected readonly coinText = coinText;
 
   constructor() {
-    addIcons({ closeOutline, heart });
+    addSvgIcons({ closeOutline, heart });
   }
 
   ngOnInit(): void {

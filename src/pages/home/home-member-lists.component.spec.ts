@@ -60,7 +60,7 @@ describe('HomeMemberListsComponent', () => {
 
   afterEach(() => bed.http.verify());
 
-  it('asks completeness silently, then page 1 without a type; incomplete leaves it empty', () => {
+  it('asks completeness silently, then page 1 without a type; incomplete leaves it empty', async () => {
     localStorage.setItem('token', '7.t');
     mount();
     reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(false));
@@ -76,6 +76,9 @@ describe('HomeMemberListsComponent', () => {
     lists.fixture.detectChanges();
     expect(shownUids()).toEqual(['会员1', '会员2']);
     expect(lists.el.querySelector('.list-tab.active')?.textContent).toContain('精选会员');
+    // The endless scroll loads once there are cards to extend.
+    await lists.fixture.whenStable();
+    lists.fixture.detectChanges();
     expect(lists.el.querySelector('ion-infinite-scroll')).not.toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, viewChild } from '@angular/core';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
 import { HOME_GATE_STEPS } from '../../page-services/gates/gate-steps';
 import { memberCardActions } from '../../page-services/member-card-actions';
@@ -42,7 +42,7 @@ export class HomeMemberListsComponent implements OnInit {
   private readonly home = inject(HomeService);
   private readonly gates = inject(ActionGates);
   private readonly store = inject(DeviceStore);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly tabs = inject(TabHost, { optional: true });
   private readonly life = pageLifetime();
   private readonly panel = viewChild.required(HomeMatePanelComponent);

@@ -151,7 +151,8 @@ describe('HomePage', () => {
     page.fixture.detectChanges();
     // The slides come in once the first screen is idle; until then their slot holds the place.
     expect(page.el.querySelector('.banner-slot')).not.toBeNull();
-    const [slides] = await page.fixture.getDeferBlocks();
+    // The header's back control is deferred too (until the tab is pushed); the slides follow it.
+    const [, slides] = await page.fixture.getDeferBlocks();
     await slides.render(DeferBlockState.Complete);
     expect(page.el.querySelectorAll('banner-slides img.banner-pic').length).toBe(2);
     // The partner-requirement panel loads too: its options, then the saved record; the member

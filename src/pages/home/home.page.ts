@@ -1,29 +1,26 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { BackButtonComponent } from '../../navigation/back-button';
+import { RootBackButtonComponent } from '../../navigation/root-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ScrollCustomEvent } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import {
-  chatbubblesOutline,
-  chevronDown,
-  closeCircleOutline,
-  gift,
-  heart,
-  location,
-  people,
-  podium,
-  rose,
-  storefront,
-  trophy,
-  videocam,
-} from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import chatbubblesOutline from 'ionicon-svg/chatbubbles-outline.svg';
+import chevronDown from 'ionicon-svg/chevron-down.svg';
+import closeCircleOutline from 'ionicon-svg/close-circle-outline.svg';
+import gift from 'ionicon-svg/gift.svg';
+import heart from 'ionicon-svg/heart.svg';
+import location from 'ionicon-svg/location.svg';
+import people from 'ionicon-svg/people.svg';
+import podium from 'ionicon-svg/podium.svg';
+import rose from 'ionicon-svg/rose.svg';
+import storefront from 'ionicon-svg/storefront.svg';
+import trophy from 'ionicon-svg/trophy.svg';
+import videocam from 'ionicon-svg/videocam.svg';
 import { AlertService, type ApiResult } from 'quillon';
 import {
   ActionGates,
@@ -121,11 +118,10 @@ export const DEFAULT_HEAD_PIC = 'assets/imgs/home/default-head.svg';
 @Component({
   selector: 'page-home',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    RootBackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -157,6 +153,9 @@ export class HomePage implements OnInit {
   protected getDatingshowList: DatingShowRow[] = [];
   protected fenxiang = 0;
   protected nickname = '';
+  /** The search box is a plain input: the home tab is the first screen, so it skips the forms
+   * module's weight. */
+  protected readonly searchText = (event: Event) => (event.target as HTMLInputElement).value;
   protected opacity = 0;
 
   protected adShow = 0;
@@ -181,7 +180,7 @@ export class HomePage implements OnInit {
   private readonly store = inject(DeviceStore);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly tabs = inject(TabHost, { optional: true });
   private readonly gates = inject(ActionGates);
   private readonly users = inject(UserService);
@@ -192,8 +191,8 @@ export class HomePage implements OnInit {
   private readonly memberLists = viewChild(HomeMemberListsComponent);
 
   constructor() {
-    addIcons({ chatbubblesOutline, chevronDown, closeCircleOutline, location });
-    addIcons({ podium, videocam, gift, storefront, trophy, heart, people, rose });
+    addSvgIcons({ chatbubblesOutline, chevronDown, closeCircleOutline, location });
+    addSvgIcons({ podium, videocam, gift, storefront, trophy, heart, people, rose });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertService } from 'quillon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import {
   CERTIFICATION_FORM_IMPORTS,
   RETURN_DELAY_MS,
@@ -27,7 +27,7 @@ export class IdentityAuthentication2Page implements OnInit {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly life = pageLifetime();
-  private readonly close = new DelayedClose(this.life, inject(IonNav), RETURN_DELAY_MS);
+  private readonly close = new DelayedClose(this.life, inject(ScreenNavComponent), RETURN_DELAY_MS);
 
   protected phone: string | undefined;
   protected realname = '';

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -55,7 +55,7 @@ export class InviteMeForDetailsPage {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
   private readonly closer = new DelayedClose(this.life, this.nav, DECLINED_TOAST_MS);
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService, ApiResult } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { SignInState } from '../../visiter/account/sign-in-state';
@@ -28,7 +28,7 @@ export class LoginPage {
   private readonly events = inject(Events);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   /** The form; `userLogin` empties `password` itself when the server refuses the login. */

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { USER_API } from '../../visiter/constants';
@@ -20,7 +20,7 @@ import { upvoteKind } from './upvote-lines';
 export class MakeFriendsFabulousMePage implements OnInit {
   private readonly users = inject(UserService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
 
   @Input() param: { type?: Code } | null = null;
 

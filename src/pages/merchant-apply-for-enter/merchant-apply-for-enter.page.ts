@@ -11,25 +11,23 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  callOutline,
-  cardOutline,
-  gridOutline,
-  idCardOutline,
-  locationOutline,
-  personAddOutline,
-  personOutline,
-  resizeOutline,
-  storefrontOutline,
-  walletOutline,
-} from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import businessOutline from 'ionicon-svg/business-outline.svg';
+import callOutline from 'ionicon-svg/call-outline.svg';
+import cardOutline from 'ionicon-svg/card-outline.svg';
+import gridOutline from 'ionicon-svg/grid-outline.svg';
+import idCardOutline from 'ionicon-svg/id-card-outline.svg';
+import locationOutline from 'ionicon-svg/location-outline.svg';
+import personAddOutline from 'ionicon-svg/person-add-outline.svg';
+import personOutline from 'ionicon-svg/person-outline.svg';
+import resizeOutline from 'ionicon-svg/resize-outline.svg';
+import storefrontOutline from 'ionicon-svg/storefront-outline.svg';
+import walletOutline from 'ionicon-svg/wallet-outline.svg';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { UploadPicComponent } from '../../components/upload-pic/upload-pic.component';
@@ -178,7 +176,7 @@ export class MerchantApplyForEnterPage implements OnInit {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected form: ApplicationForm = emptyForm();
@@ -192,7 +190,7 @@ export class MerchantApplyForEnterPage implements OnInit {
   private readonly busy = inFlight();
 
   constructor() {
-    addIcons({
+    addSvgIcons({
       businessOutline,
       callOutline,
       cardOutline,

@@ -4,17 +4,15 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  call,
-  checkmarkCircle,
-  heartOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import alertCircleOutline from 'ionicon-svg/alert-circle-outline.svg';
+import call from 'ionicon-svg/call.svg';
+import checkmarkCircle from 'ionicon-svg/checkmark-circle.svg';
+import heartOutline from 'ionicon-svg/heart-outline.svg';
+import shareSocialOutline from 'ionicon-svg/share-social-outline.svg';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { ReviewListComponent } from '../../components/package-parts/review-list.component';
@@ -74,7 +72,7 @@ export class MerchantDetailPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly view = new StorefrontDetailView();
@@ -96,7 +94,7 @@ export class MerchantDetailPage implements OnInit {
   private readonly sending = inFlight();
 
   constructor() {
-    addIcons({ alertCircleOutline, call, checkmarkCircle, heartOutline, shareSocialOutline });
+    addSvgIcons({ alertCircleOutline, call, checkmarkCircle, heartOutline, shareSocialOutline });
   }
 
   ngOnInit(): void {

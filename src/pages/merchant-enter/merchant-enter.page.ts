@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
@@ -41,7 +41,7 @@ export class MerchantEnterPage implements OnInit {
   private readonly users = inject(UserService);
   private readonly gates = inject(ActionGates);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected pic = '';

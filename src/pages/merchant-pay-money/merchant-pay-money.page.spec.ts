@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { vi } from 'vitest';
 import { RecordingPayStack } from '../../components/pay-type-picker/pay-stack.testing';
 import type { NativePayResult } from '../../visiter/native';
@@ -31,7 +31,7 @@ describe('MerchantPayMoneyPage', () => {
     stack = new RecordingPayStack();
     bed = setupHttpTestBed([
       ...provideFakeNavigation(new FakeNavigator()),
-      { provide: IonNav, useValue: stack },
+      { provide: ScreenNavComponent, useValue: stack },
     ]);
     pay = vi.fn((_obm: unknown, afterFailure?: () => void) => {
       hook = afterFailure;

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -45,7 +45,7 @@ export class MerchantPayMoneyPage {
 
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
-  private readonly nav = inject(IonNav) as unknown as PayStack;
+  private readonly nav = inject(ScreenNavComponent) as unknown as PayStack;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly life = pageLifetime();
 

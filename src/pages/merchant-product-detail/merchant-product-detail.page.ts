@@ -6,11 +6,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { call, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import call from 'ionicon-svg/call.svg';
+import heartOutline from 'ionicon-svg/heart-outline.svg';
+import shareSocialOutline from 'ionicon-svg/share-social-outline.svg';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { PackageListComponent } from '../../components/package-parts/package-list.component';
 import { ReviewListComponent } from '../../components/package-parts/review-list.component';
@@ -62,14 +64,14 @@ export class MerchantProductDetailPage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly view = new PackageDetailView();
   protected readonly sliderCap = SLIDER_CAP;
 
   constructor() {
-    addIcons({ call, heartOutline, shareSocialOutline });
+    addSvgIcons({ call, heartOutline, shareSocialOutline });
   }
 
   ngOnInit(): void {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { BackButtonComponent } from '../../navigation/back-button';
+import { RootBackButtonComponent } from '../../navigation/root-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HttpService } from 'quillon';
@@ -53,7 +53,7 @@ export enum DialogChoice {
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    RootBackButtonComponent,
     IonTitle,
     IonContent,
     ImageComponent,
@@ -66,7 +66,7 @@ export class MessagePage {
   private readonly users = inject(UserService);
   private readonly home = inject(HomeService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected list: ChatSession[] = [];

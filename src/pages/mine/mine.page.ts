@@ -1,24 +1,22 @@
 import { Component, OnInit, ViewChild, inject, input } from '@angular/core';
-import { BackButtonComponent } from '../../navigation/back-button';
+import { RootBackButtonComponent } from '../../navigation/root-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  cameraOutline,
-  checkmarkCircle,
-  chevronForward,
-  ellipseOutline,
-  logoBitcoin,
-  playCircleOutline,
-  videocamOutline,
-} from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import add from 'ionicon-svg/add.svg';
+import cameraOutline from 'ionicon-svg/camera-outline.svg';
+import checkmarkCircle from 'ionicon-svg/checkmark-circle.svg';
+import chevronForward from 'ionicon-svg/chevron-forward.svg';
+import ellipseOutline from 'ionicon-svg/ellipse-outline.svg';
+import logoBitcoin from 'ionicon-svg/logo-bitcoin.svg';
+import playCircleOutline from 'ionicon-svg/play-circle-outline.svg';
+import videocamOutline from 'ionicon-svg/videocam-outline.svg';
 import { AlertService } from 'quillon';
 import type { Subscription } from 'rxjs';
 import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
@@ -75,7 +73,7 @@ function blankAccount(): Partial<MemberAccount> & { record: MemberAccount['recor
   imports: [
     IonHeader,
     IonToolbar,
-    BackButtonComponent,
+    RootBackButtonComponent,
     IonTitle,
     IonButtons,
     IonButton,
@@ -99,7 +97,7 @@ export class MinePage implements OnInit {
   private readonly native = inject(NativeServiceProvider);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   @ViewChild(InviteShareSheet) private inviteSheet?: InviteShareSheet;
@@ -123,8 +121,8 @@ export class MinePage implements OnInit {
   protected readonly reviewText = reviewText;
 
   constructor() {
-    addIcons({ add, cameraOutline, checkmarkCircle, chevronForward, ellipseOutline });
-    addIcons({ logoBitcoin, playCircleOutline, videocamOutline });
+    addSvgIcons({ add, cameraOutline, checkmarkCircle, chevronForward, ellipseOutline });
+    addSvgIcons({ logoBitcoin, playCircleOutline, videocamOutline });
   }
 
   ngOnInit(): void {

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -38,7 +38,7 @@ export class MyDataLabelPage implements OnInit {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly events = inject(Events);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected labels: LabelChip[] = [];

@@ -6,13 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import closeOutline from 'ionicon-svg/close-outline.svg';
 import { AlertService, HttpService, LoadingOverlay, type ApiFailure } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { USER_API } from '../../visiter/constants';
@@ -54,7 +54,7 @@ export class MyGiftPage implements OnInit {
   private readonly loading = inject(LoadingOverlay);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
   private readonly life = pageLifetime();
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -88,7 +88,7 @@ export class MyGiftPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ closeOutline });
+    addSvgIcons({ closeOutline });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { Events } from '../../visiter/service/events.service';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
@@ -32,7 +32,10 @@ describe('PatternOfPaymentPage with its pay-type picker', () => {
     localStorage.setItem('token', TOKEN);
     nav = new FakeNavigator();
     stack = new RecordingPayStack();
-    bed = setupHttpTestBed([...provideFakeNavigation(nav), { provide: IonNav, useValue: stack }]);
+    bed = setupHttpTestBed([
+      ...provideFakeNavigation(nav),
+      { provide: ScreenNavComponent, useValue: stack },
+    ]);
   });
 
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { memberCardActions } from '../../page-services/member-card-actions';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
@@ -37,7 +37,7 @@ export class RecommendMemberPage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly features = inject(FeatureSwitch);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
   private readonly life = pageLifetime();
 
   protected readonly cards = memberCardActions();

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { ACCOUNT_TEXTS } from '../../visiter/account/account-texts';
@@ -29,7 +29,7 @@ export class RegisterPage {
   private readonly sms = inject(SmsCodeCheck);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly user = { userName: '', password: '', code: '', yqm: '' };

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
 import { memberCardActions } from '../../page-services/member-card-actions';
 import { PageNavigator } from '../../navigation/navigator.service';
@@ -41,7 +41,7 @@ export class SearchMemberPage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly gates = inject(ActionGates);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(ScreenNavComponent, { optional: true });
   private readonly life = pageLifetime();
 
   protected readonly cards = memberCardActions();

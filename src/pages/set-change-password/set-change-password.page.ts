@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { ownNumberOf } from '../../visiter/account/own-number';
@@ -30,7 +30,7 @@ export class SetChangePasswordPage implements OnInit, ViewDidEnter, ViewWillLeav
   private readonly home = inject(HomeService);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
   private readonly closer = new DelayedClose(this.life, this.nav, CLOSE_AFTER_MS);
 

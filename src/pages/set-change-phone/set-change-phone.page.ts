@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { ApiResult, isSuccessCode } from 'quillon';
 import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
 import { customerServicePhone } from '../../visiter/account/service-phones';
@@ -27,7 +27,7 @@ export class SetChangePhonePage implements ViewDidEnter, ViewWillLeave {
   private readonly users = inject(UserService);
   private readonly sms = inject(SmsCodeCheck);
   private readonly events = inject(Events);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly form = { username: '', code: '' };

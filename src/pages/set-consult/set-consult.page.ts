@@ -6,29 +6,27 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  briefcaseOutline,
-  cardOutline,
-  cashOutline,
-  chatbubbleEllipsesOutline,
-  filmOutline,
-  giftOutline,
-  handLeftOutline,
-  heartOutline,
-  lockClosedOutline,
-  medkitOutline,
-  peopleOutline,
-  personAddOutline,
-  personRemoveOutline,
-  roseOutline,
-  rocketOutline,
-  shieldCheckmarkOutline,
-  sparklesOutline,
-  starOutline,
-  walletOutline,
-} from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import alertCircleOutline from 'ionicon-svg/alert-circle-outline.svg';
+import briefcaseOutline from 'ionicon-svg/briefcase-outline.svg';
+import cardOutline from 'ionicon-svg/card-outline.svg';
+import cashOutline from 'ionicon-svg/cash-outline.svg';
+import chatbubbleEllipsesOutline from 'ionicon-svg/chatbubble-ellipses-outline.svg';
+import filmOutline from 'ionicon-svg/film-outline.svg';
+import giftOutline from 'ionicon-svg/gift-outline.svg';
+import handLeftOutline from 'ionicon-svg/hand-left-outline.svg';
+import heartOutline from 'ionicon-svg/heart-outline.svg';
+import lockClosedOutline from 'ionicon-svg/lock-closed-outline.svg';
+import medkitOutline from 'ionicon-svg/medkit-outline.svg';
+import peopleOutline from 'ionicon-svg/people-outline.svg';
+import personAddOutline from 'ionicon-svg/person-add-outline.svg';
+import personRemoveOutline from 'ionicon-svg/person-remove-outline.svg';
+import roseOutline from 'ionicon-svg/rose-outline.svg';
+import rocketOutline from 'ionicon-svg/rocket-outline.svg';
+import shieldCheckmarkOutline from 'ionicon-svg/shield-checkmark-outline.svg';
+import sparklesOutline from 'ionicon-svg/sparkles-outline.svg';
+import starOutline from 'ionicon-svg/star-outline.svg';
+import walletOutline from 'ionicon-svg/wallet-outline.svg';
 import { environment } from '../../environments/environment';
 
 /** The topics, in their order, each with its icon. */
@@ -68,10 +66,10 @@ export class SetConsultPage {
   protected readonly weChat = environment.consultWeChat;
 
   constructor() {
-    addIcons({ alertCircleOutline, briefcaseOutline, cardOutline, cashOutline });
-    addIcons({ chatbubbleEllipsesOutline, filmOutline, giftOutline, handLeftOutline });
-    addIcons({ heartOutline, lockClosedOutline, medkitOutline, peopleOutline });
-    addIcons({ personAddOutline, personRemoveOutline, roseOutline, rocketOutline });
-    addIcons({ shieldCheckmarkOutline, sparklesOutline, starOutline, walletOutline });
+    addSvgIcons({ alertCircleOutline, briefcaseOutline, cardOutline, cashOutline });
+    addSvgIcons({ chatbubbleEllipsesOutline, filmOutline, giftOutline, handLeftOutline });
+    addSvgIcons({ heartOutline, lockClosedOutline, medkitOutline, peopleOutline });
+    addSvgIcons({ personAddOutline, personRemoveOutline, roseOutline, rocketOutline });
+    addSvgIcons({ shieldCheckmarkOutline, sparklesOutline, starOutline, walletOutline });
   }
 }

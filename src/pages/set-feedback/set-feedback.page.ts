@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -43,7 +43,11 @@ export class SetFeedbackPage {
   private readonly users = inject(UserService);
   private readonly alerts = inject(AlertService);
   private readonly life = pageLifetime();
-  private readonly closer = new DelayedClose(this.life, inject(IonNav), FEEDBACK_CLOSE_MS);
+  private readonly closer = new DelayedClose(
+    this.life,
+    inject(ScreenNavComponent),
+    FEEDBACK_CLOSE_MS,
+  );
 
   protected readonly user = new User();
   private readonly sending = inFlight();

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService, ApiResult, isSuccessCode } from 'quillon';
 import { ownNumberOf } from '../../visiter/account/own-number';
 import { SmsCodeCheck, StartCountdown } from '../../visiter/account/sms-code-check';
@@ -26,7 +26,7 @@ export class SetTraderPasswordPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly sms = inject(SmsCodeCheck);
   private readonly events = inject(Events);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   /** The trade password lives only here and in the request; the server alone checks it. */

@@ -13,7 +13,7 @@ import {
 // Deep imports keep the start-up bundle free of the framework's other components.
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -58,7 +58,7 @@ export const TABS: readonly TabDef[] = [
 /** The five-tab root page: per-tab stacks, badges and the gate in front of tabs 2 to 5. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, ScreenNavComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [{ provide: TabHost, useExisting: TabsPage }],
   templateUrl: './tabs.page.html',
@@ -78,7 +78,7 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   protected tabBarHidden = false;
 
   @ViewChild('myTabs', { static: true }) myTabs!: ElementRef<HTMLIonTabsElement>;
-  @ViewChildren(IonNav, { read: ElementRef }) private navs!: QueryList<
+  @ViewChildren(ScreenNavComponent, { read: ElementRef }) private navs!: QueryList<
     ElementRef<HTMLIonNavElement>
   >;
 

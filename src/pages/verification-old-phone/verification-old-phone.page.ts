@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
 import { PHONE_CHANGED_TOPIC } from '../../visiter/account/account-events';
@@ -28,7 +28,7 @@ export class VerificationOldPhonePage implements OnInit {
   private readonly sms = inject(SmsCodeCheck);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
   private readonly codeFields = viewChild.required(SmsCodeFieldsComponent);
 

@@ -7,8 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { callOutline, heart } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import callOutline from 'ionicon-svg/call-outline.svg';
+import heart from 'ionicon-svg/heart.svg';
 import { LikeButtonsComponent } from '../../components/wedding-parts/like-buttons.component';
 import { StorefrontInfoComponent } from '../../components/wedding-parts/storefront-info.component';
 import { WeddingDetailPage } from '../../components/wedding-parts/wedding-detail-page';
@@ -44,7 +45,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
 export class WeddingBanquetHotelInfoPage extends WeddingDetailPage<BanquetHotelDetail> {
   constructor() {
     super();
-    addIcons({ callOutline, heart });
+    addSvgIcons({ callOutline, heart });
   }
 
   protected get priceLine(): string {

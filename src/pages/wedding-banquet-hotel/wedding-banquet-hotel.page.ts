@@ -4,11 +4,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { shieldCheckmark } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import shieldCheckmark from 'ionicon-svg/shield-checkmark.svg';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { SortPanelsComponent } from '../../components/venue-parts/sort-panels.component';
@@ -53,7 +53,7 @@ export class WeddingBanquetHotelPage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly head = new VenueHeadView(this.home, this.life);
@@ -61,7 +61,7 @@ export class WeddingBanquetHotelPage implements OnInit {
   protected readonly badge = hotelBadge;
 
   constructor() {
-    addIcons({ shieldCheckmark });
+    addSvgIcons({ shieldCheckmark });
   }
 
   ngOnInit(): void {

@@ -3,7 +3,7 @@ import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
@@ -47,7 +47,7 @@ export class WeddingButlerPage implements OnInit {
   private readonly store = inject(DeviceStore);
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly head = new VenueHeadView(this.home, this.life);

@@ -7,8 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chatbubblesOutline, giftOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import chatbubblesOutline from 'ionicon-svg/chatbubbles-outline.svg';
+import giftOutline from 'ionicon-svg/gift-outline.svg';
 import { ReviewListComponent } from '../../components/package-parts/review-list.component';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { BookingFormComponent } from '../../components/wedding-parts/booking-form.component';
@@ -70,7 +71,7 @@ export class WeddingDressInfoPage
 
   constructor() {
     super();
-    addIcons({ chatbubblesOutline, giftOutline });
+    addSvgIcons({ chatbubblesOutline, giftOutline });
   }
 
   override ngOnInit(): void {

@@ -4,11 +4,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { eyeOutline, heartOutline, shieldCheckmark } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import eyeOutline from 'ionicon-svg/eye-outline.svg';
+import heartOutline from 'ionicon-svg/heart-outline.svg';
+import shieldCheckmark from 'ionicon-svg/shield-checkmark.svg';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
@@ -57,7 +59,7 @@ export class WeddingDressPage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected readonly head = new VenueHeadView(this.home, this.life);
@@ -66,7 +68,7 @@ export class WeddingDressPage implements OnInit {
   protected readonly badge = weddingBadge;
 
   constructor() {
-    addIcons({ eyeOutline, heartOutline, shieldCheckmark });
+    addSvgIcons({ eyeOutline, heartOutline, shieldCheckmark });
   }
 
   ngOnInit(): void {

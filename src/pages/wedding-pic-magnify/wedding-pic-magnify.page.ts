@@ -7,8 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { eyeOutline, heartOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../quillon/icons';
+import eyeOutline from 'ionicon-svg/eye-outline.svg';
+import heartOutline from 'ionicon-svg/heart-outline.svg';
 import { AlertService } from 'quillon';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import { BookingFormComponent } from '../../components/wedding-parts/booking-form.component';
@@ -66,7 +67,7 @@ export class WeddingPicMagnifyPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ eyeOutline, heartOutline });
+    addSvgIcons({ eyeOutline, heartOutline });
   }
 
   ngOnInit(): void {

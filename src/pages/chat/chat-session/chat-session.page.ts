@@ -8,7 +8,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../../navigation/screen-nav';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -62,7 +62,7 @@ export class ChatSessionPage {
   private readonly store = inject(DeviceStore);
   private readonly events = inject(Events);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   protected sessionList: ChatSession[] = [];

@@ -6,14 +6,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../../navigation/screen-nav';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modals } from '../../../page-services/modals';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, happyOutline, imageOutline } from 'ionicons/icons';
+import { addSvgIcons } from '../../../quillon/icons';
+import addCircleOutline from 'ionicon-svg/add-circle-outline.svg';
+import happyOutline from 'ionicon-svg/happy-outline.svg';
+import imageOutline from 'ionicon-svg/image-outline.svg';
 import { AlertService, HttpService } from 'quillon';
 import { PageNavigator } from '../../../navigation/navigator.service';
 import { EmojiPickerComponent } from '../../../components/emoji-picker/emoji-picker.component';
@@ -83,7 +85,7 @@ export class ChatPage {
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(Modals);
   private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly life = pageLifetime();
 
   private readonly content = viewChild(IonContent);
@@ -137,7 +139,7 @@ export class ChatPage {
   private readonly onSignal = (frame: ChatIncomingFrame) => this.getNewMessage(frame);
 
   constructor() {
-    addIcons({ addCircleOutline, happyOutline, imageOutline });
+    addSvgIcons({ addCircleOutline, happyOutline, imageOutline });
     this.life.onEnd(() => this.stopListening());
   }
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ScreenNavComponent } from '../../../navigation/screen-nav';
 import { PageNavigator } from '../../../navigation/navigator.service';
 
 /**
@@ -17,7 +17,7 @@ import { PageNavigator } from '../../../navigation/navigator.service';
 })
 export class PushProbePage implements OnInit {
   readonly name = input<string>('');
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(ScreenNavComponent);
   private readonly navigator = inject(PageNavigator);
   protected outcome = 'opening';
 
