@@ -1,9 +1,7 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { picUrl } from '../../constants/constants';
 import { cardLines } from '../../visiter/member/member-card-rules';
 import { sameCode, type MemberCard } from '../../visiter/member/member-records';
-
-export const DEFAULT_CARD_HEAD_PIC = 'assets/imgs/home/default-head.svg';
+import { PicDirective } from '../pic/pic.directive';
 
 /**
  * One member of a list. The body opens the member (`open`); the action row, where a page shows
@@ -12,6 +10,7 @@ export const DEFAULT_CARD_HEAD_PIC = 'assets/imgs/home/default-head.svg';
  */
 @Component({
   selector: 'member-card',
+  imports: [PicDirective],
   templateUrl: './member-card.component.html',
   styleUrl: './member-card.component.scss',
 })
@@ -41,8 +40,4 @@ export class MemberCardComponent {
     this.gradeOnPicture() ? '' : (this.card().grade_record ?? ''),
   );
   protected readonly verified = computed(() => sameCode(this.card().shimingRZ, 1));
-  protected readonly headpic = computed(() => {
-    const path = this.card().headpic;
-    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
-  });
 }

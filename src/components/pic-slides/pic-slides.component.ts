@@ -16,6 +16,7 @@ import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { capSlides } from '../../visiter/catalogue/catalogue';
 import { GalleryModalComponent } from '../gallery-modal/gallery-modal.component';
+import { PicDirective } from '../pic/pic.directive';
 
 /** Time each slide shows before the next one slides in. */
 export const SLIDE_DELAY_MS = 3000;
@@ -28,6 +29,7 @@ export const SLIDE_DELAY_MS = 3000;
  */
 @Component({
   selector: 'pic-slides',
+  imports: [PicDirective],
   templateUrl: './pic-slides.component.html',
   styleUrl: './pic-slides.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -9,11 +9,13 @@ import { PicDirective } from './pic.directive';
     <img class="plain" [pic]="path()" alt="" />
     <img class="head" [pic]="path()" head alt="" />
     <img class="own" [pic]="path()" [picFallback]="own()" alt="" />
+    <img class="address" [picAddress]="address()" alt="" />
   `,
 })
 class RowsComponent {
   readonly path = signal<string | null | undefined>('upload/1.jpg');
   readonly own = signal<string | undefined>('assets/own.svg');
+  readonly address = signal<string | null | undefined>('https://pics.example/1.jpg');
 }
 
 describe('PicDirective', () => {
@@ -67,5 +69,19 @@ describe('PicDirective', () => {
     rows.path.set('');
     fixture.detectChanges();
     expect(src('own')).toBe(PICTURE_PLACEHOLDER);
+  });
+
+  it('shows a ready address as it is, the placeholder when it is empty or fails to load', () => {
+    const { fixture, rows, src, fail } = mount();
+    expect(src('address')).toBe('https://pics.example/1.jpg');
+    fail('address');
+    expect(src('address')).toBe(PICTURE_PLACEHOLDER);
+    for (const address of ['', null, undefined]) {
+      rows.address.set('https://pics.example/2.jpg');
+      fixture.detectChanges();
+      rows.address.set(address);
+      fixture.detectChanges();
+      expect(src('address')).toBe(PICTURE_PLACEHOLDER);
+    }
   });
 });

@@ -1,14 +1,15 @@
 import { Component, computed, input, output } from '@angular/core';
-import { picUrl } from '../../constants/constants';
 import { rankingProfile } from '../../visiter/search/board-rules';
 import type { RankingRow } from '../../visiter/search/search-records';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** One ranked member of a board: picture, name and region, profile line, the four totals. */
 @Component({
   selector: 'ranking-row',
+  imports: [PicDirective],
   template: `
     <div class="rank-row" (click)="open.emit()">
-      <img class="rank-pic" [src]="pic()" alt="" />
+      <img class="rank-pic" [pic]="row().mpic" head alt="" />
       <div class="rank-text">
         <div class="rank-name">
           {{ row().mnickname
@@ -69,9 +70,5 @@ export class RankingRowComponent {
   readonly row = input.required<RankingRow>();
   readonly open = output<void>();
 
-  protected readonly pic = computed(() => {
-    const path = this.row().mpic;
-    return path ? picUrl(path) : 'assets/imgs/home/default-head.svg';
-  });
   protected readonly profile = computed(() => rankingProfile(this.row()));
 }

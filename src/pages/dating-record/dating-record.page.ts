@@ -8,8 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
-import { picUrl } from '../../constants/constants';
+import { PicDirective } from '../../components/pic/pic.directive';
 import { USER_API } from '../../visiter/constants';
 import type { RelationOverview } from '../../visiter/member/relation-records';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
@@ -28,7 +27,15 @@ import {
 /** "交友记录": the twelve relation lists and the member's own make-friends status. */
 @Component({
   selector: 'page-dating-record',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PicDirective,
+  ],
   templateUrl: './dating-record.page.html',
   styleUrl: './dating-record.page.scss',
 })
@@ -59,11 +66,6 @@ export class DatingRecordPage implements OnInit {
 
   protected get heading(): string | null {
     return statusHeading(this.makeFriendsState.type);
-  }
-
-  protected pic(tile: RelationTile): string {
-    const path = this.overview[tile.field];
-    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
   }
 
   protected getMakeFriendsState(): void {

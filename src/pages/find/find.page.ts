@@ -9,8 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { InviteShareSheet } from '../../components/invite-share-sheet/invite-share-sheet.component';
-import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
-import { picUrl } from '../../constants/constants';
 import { USER_API } from '../../visiter/constants';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
 import type { RelationOverview } from '../../visiter/member/relation-records';
@@ -19,7 +17,7 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { FIND_TILES, shownEntries, type FindEntry, type FindTile } from './find-rules';
+import { FIND_TILES, shownEntries, type FindEntry } from './find-rules';
 import { PicDirective } from '../../components/pic/pic.directive';
 
 /** The discover tab: relation tiles, the invitation banner and sheet, entries to other features. */
@@ -105,14 +103,6 @@ export class FindPage {
   private endShowing(): void {
     for (const sub of this.showing) sub.unsubscribe();
     this.showing = [];
-  }
-
-  protected pic(path: string | null | undefined): string {
-    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
-  }
-
-  protected tilePic(tile: FindTile): string {
-    return this.pic(this.heads[tile.field]);
   }
 
   protected shareInviteCode(): void {

@@ -9,15 +9,17 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
+import { PicDirective } from '../../components/pic/pic.directive';
 
 /** Full-width picture slides that advance every 3000 ms, loop and show a pager. */
 @Component({
   selector: 'banner-slides',
+  imports: [PicDirective],
   template: `
     <div #container class="swiper banner-swiper">
       <div class="swiper-wrapper">
         @for (pic of pics(); track $index) {
-          <div class="swiper-slide"><img class="banner-pic" [src]="pic" alt="" /></div>
+          <div class="swiper-slide"><img class="banner-pic" [picAddress]="pic" alt="" /></div>
         }
       </div>
       <div #pager class="swiper-pagination"></div>

@@ -1,8 +1,6 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
 import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
-import { DEFAULT_CARD_HEAD_PIC } from '../../components/member-card/member-card.component';
-import { picUrl } from '../../constants/constants';
 import { sameCode } from '../../visiter/member/member-records';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
 import { upvoteBadges, upvoteDetails } from './upvote-lines';
@@ -32,10 +30,6 @@ export class UpvoteCardComponent {
 
   readonly open = output<void>();
 
-  protected readonly headpic = computed(() => {
-    const path = this.entry().headpic;
-    return path ? picUrl(path) : DEFAULT_CARD_HEAD_PIC;
-  });
   protected readonly red = computed(() => !this.mutual() && sameCode(this.entry().nicknameRed, 1));
   protected readonly details = computed(() => upvoteDetails(this.entry(), this.mutual()));
   protected readonly badges = computed(() => upvoteBadges(this.entry()));
