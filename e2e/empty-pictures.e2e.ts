@@ -21,12 +21,19 @@ function replyWith(path: string) {
     nickname: '甲',
     pic: path,
     headpic: path,
+    pics: [{ pic: path }],
     record: { nickname: '乙', headpic: path },
   };
   return {
     code: 200,
     message: '',
-    data: { ...row, list: [row], lastPage: true, ApplyDetailsList: [row] },
+    data: {
+      ...row,
+      list: [row],
+      lastPage: true,
+      ApplyDetailsList: [row],
+      bannerList: [{ pic: path, link: '' }],
+    },
   };
 }
 
@@ -45,28 +52,36 @@ const PAGES: Array<{
   params: Record<string, unknown>;
   tag: string;
   head: string;
-  picture: string;
+  /** Pictures that are not head pictures, each checked at its first match. */
+  pictures: string[];
 }> = [
   {
     name: 'MyRendezvousPage',
     params: {},
     tag: 'page-my-rendezvous',
     head: '.member-headpic',
-    picture: '.row-pic',
+    pictures: ['img.row-pic'],
   },
   {
     name: 'MyRendezvousInfoPage',
     params: { param: { id: 1, type: 1 } },
     tag: 'page-my-rendezvous-info',
     head: '.applicant-headpic',
-    picture: '.info-pic',
+    pictures: ['img.info-pic'],
   },
   {
     name: 'MyGiftPage',
     params: {},
     tag: 'page-my-gift',
     head: '.head',
-    picture: '.gift-pic',
+    pictures: ['img.gift-pic'],
+  },
+  {
+    name: 'DatingHallPage',
+    params: {},
+    tag: 'page-dating-hall',
+    head: '.card-headpic',
+    pictures: ['img.card-pic', 'pic-slides img'],
   },
 ];
 
@@ -74,7 +89,7 @@ for (const [kind, path] of [
   ['an empty path', ''],
   ['a picture that is not there', 'static/no-such-picture.svg'],
 ] as const) {
-  test(`${kind} shows the placeholders on my invitations, their detail and my gifts`, async ({
+  test(`${kind} shows the placeholders on my invitations, their detail, my gifts and the dating hall`, async ({
     page,
     request,
   }) => {
@@ -84,13 +99,14 @@ for (const [kind, path] of [
     );
     await startApp(page, await loginToken(request, seedPhone(2)));
     await overrideEveryReply(page, request, replyWith(path));
-    for (const { name, params, tag, head, picture } of PAGES) {
+    for (const { name, params, tag, head, pictures } of PAGES) {
       await page.evaluate((h) => (location.hash = h), `#/${pushAddress(name, params)}`);
       const shown = page.locator(tag).last();
       await expect(shown.locator(`img${head}`).first()).toHaveAttribute('src', HEAD);
       // The detail keeps its blank box for a record without a picture path.
-      if (!(name === 'MyRendezvousInfoPage' && path === '')) {
-        await expect(shown.locator(`img${picture}`).first()).toHaveAttribute('src', PICTURE);
+      const blankBox = name === 'MyRendezvousInfoPage' && path === '';
+      for (const picture of blankBox ? [] : pictures) {
+        await expect(shown.locator(picture).first(), picture).toHaveAttribute('src', PICTURE);
       }
       await expect.poll(() => brokenPictures(page), name).toEqual([]);
     }

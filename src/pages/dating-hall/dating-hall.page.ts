@@ -12,7 +12,8 @@ import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
-import { picUrl } from '../../constants/constants';
+import { PICTURE_PLACEHOLDER, picOr } from '../../constants/constants';
+import { PicDirective } from '../../components/pic/pic.directive';
 import { FeatureSwitch } from '../../visiter/home/feature-switch';
 import {
   profileLine,
@@ -47,6 +48,7 @@ import type { BannerRecord } from '../../visiter/service/banner-record';
     IonContent,
     PicSlidesComponent,
     CertBadgesComponent,
+    PicDirective,
   ],
   templateUrl: './dating-hall.page.html',
   styleUrl: './dating-hall.page.scss',
@@ -74,7 +76,6 @@ export class DatingHallPage implements OnInit {
     return FILTER_ENTRIES;
   }
 
-  protected readonly picUrl = picUrl;
   protected readonly profileLine = profileLine;
   protected readonly timeLine = hallTimeLine;
 
@@ -84,7 +85,9 @@ export class DatingHallPage implements OnInit {
   ngOnInit(): void {
     this.life.add(
       this.home.getBanner({ type: '18' }, (res) => {
-        this.banners = rowsOf<BannerRecord>(res.data?.bannerList).map((b) => picUrl(b.pic ?? ''));
+        this.banners = rowsOf<BannerRecord>(res.data?.bannerList).map((b) =>
+          picOr(b.pic, PICTURE_PLACEHOLDER),
+        );
       }),
     );
     this.queryList({});

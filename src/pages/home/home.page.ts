@@ -30,7 +30,7 @@ import {
 } from '../../page-services/gates/action-gates.service';
 import { HOME_GATE_STEPS, HomeOperation } from '../../page-services/gates/gate-steps';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants';
+import { PICTURE_PLACEHOLDER, picOr } from '../../constants';
 import { customerServicePhone, customerServiceQQ } from '../../visiter/account/service-phones';
 import type { SignInDay, SignInState } from '../../visiter/account/sign-in-state';
 import { USER_API } from '../../visiter/constants';
@@ -58,6 +58,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { TabHost } from '../../navigation/tab-host';
 import { BannerSlidesComponent } from './banner-slides.component';
+import { PicDirective } from '../../components/pic/pic.directive';
 import { HomeMemberListsComponent } from './home-member-lists.component';
 import {
   EntryTarget,
@@ -107,8 +108,6 @@ const TILES: readonly CategoryTile[] = [
   { title: '高富帅', cls: 'tile-men', officeId: 48 },
 ];
 
-export const DEFAULT_HEAD_PIC = 'assets/imgs/home/default-head.svg';
-
 /**
  * The home tab: banners, the entry grid, the billboard teaser, venues and events, the header's
  * city and customer-service buttons, and the overlays it shows by itself (privacy consent,
@@ -127,6 +126,7 @@ export const DEFAULT_HEAD_PIC = 'assets/imgs/home/default-head.svg';
     IonContent,
     BannerSlidesComponent,
     HomeMemberListsComponent,
+    PicDirective,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -167,7 +167,6 @@ export class HomePage implements OnInit {
   protected readonly boards = TEASER_BOARDS;
   protected readonly tiles = TILES;
   protected readonly servicePhone = customerServicePhone();
-  protected readonly picUrl = picUrl;
 
   private readonly signing = inFlight();
   private loggingOut = false;
@@ -234,7 +233,7 @@ export class HomePage implements OnInit {
     this.life.add(
       this.home.getBanner({ type: '1' }, (res) => {
         this.bannerList = rowsOf(res.data?.bannerList);
-        this.bannerPics = this.bannerList.map((b) => picUrl(b.pic ?? ''));
+        this.bannerPics = this.bannerList.map((b) => picOr(b.pic, PICTURE_PLACEHOLDER));
       }),
     );
   }
@@ -394,11 +393,6 @@ export class HomePage implements OnInit {
       'jumpFengyun',
       () => void this.navigator.push(this.nav, 'BillboardModulePage', { type }),
     );
-  }
-
-  protected leaderPic(board: TeaserBoard): string {
-    const path = this.fybRecord[board.field];
-    return path ? picUrl(path) : DEFAULT_HEAD_PIC;
   }
 
   protected isSigned(cell: SignInDay): boolean {

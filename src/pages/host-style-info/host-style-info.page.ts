@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
+import { PicDirective } from '../../components/pic/pic.directive';
 import type { Compere, CompereDetailReply } from '../../visiter/activity/activity-records';
 import { customerServicePhone } from '../../visiter/account/service-phones';
 import { USER_API } from '../../visiter/constants/user-api';
@@ -30,6 +30,7 @@ import { rowsOf } from '../../visiter/service/reply-rows';
     IonTitle,
     IonContent,
     IonFooter,
+    PicDirective,
   ],
   templateUrl: './host-style-info.page.html',
   styleUrl: './host-style-info.page.scss',
@@ -49,8 +50,6 @@ export class HostStyleInfoPage implements OnInit {
   protected allcount: unknown = '';
   protected visitors: Array<{ headpic?: string }> = [];
   protected popularity = 0;
-
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(

@@ -11,7 +11,7 @@ import { PackageListComponent } from '../../components/package-parts/package-lis
 import { ReviewListComponent } from '../../components/package-parts/review-list.component';
 import { StarRowComponent } from '../../components/package-parts/star-row.component';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
-import { picUrl } from '../../constants/constants';
+import { PicDirective } from '../../components/pic/pic.directive';
 import { Loose, TaoCan, thresholdStars } from '../../visiter/catalogue/catalogue';
 import { StorefrontDetailView, mapParams } from '../../visiter/catalogue/storefront-detail';
 import { HomeService } from '../../visiter/service/home.service';
@@ -33,6 +33,7 @@ import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
     PackageListComponent,
     ReviewListComponent,
     UnitTextPipe,
+    PicDirective,
   ],
   templateUrl: './ktv-details.page.html',
   styleUrl: './ktv-details.page.scss',
@@ -49,7 +50,6 @@ export class KtvDetailsPage implements OnInit {
   private readonly life = pageLifetime();
 
   protected readonly view = new StorefrontDetailView();
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.view.load(this.home, this.life, this.id());

@@ -15,7 +15,7 @@ import { AlertService } from 'quillon';
 import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
 import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
 import { WishConditionsComponent } from '../../components/wish-conditions/wish-conditions.component';
-import { picUrl } from '../../constants/constants';
+import { PicDirective } from '../../components/pic/pic.directive';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import type { RegionTree } from '../../visiter/constants';
 import { USER_API } from '../../visiter/constants/user-api';
@@ -57,6 +57,7 @@ export const MODIFIED_TIP = '修改成功';
     ViewPicsComponent,
     ViewPicComponent,
     WishConditionsComponent,
+    PicDirective,
   ],
   templateUrl: './update-my-wish.page.html',
   styleUrl: './update-my-wish.page.scss',
@@ -73,7 +74,6 @@ export class UpdateMyWishPage implements OnInit {
   protected form: WishForm = blankWishForm('');
   protected regions: RegionTree = [];
   protected options: WishConditionOptions = {};
-  protected readonly picUrl = picUrl;
   /** False while a page above covers the form or it is on its way out. */
   private shown = true;
 
