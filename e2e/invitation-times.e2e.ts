@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { wheelMoment, wheelText } from './support/forms';
 import {
   chooseTab,
   invitationMember,
@@ -40,21 +40,6 @@ test('own invitation rows, the detail and the editor show the time without secon
   await expect(editor.locator('.update-date')).toHaveText(/^\d{4}-\d\d-\d\d 19:30 我请客$/);
 });
 
-/** What the wheels show: the option under each wheel's value, with the marks between. */
-const wheelText = (sheet: Locator) =>
-  sheet.locator('date-time-wheels').evaluate((el) =>
-    Array.from(el.querySelectorAll('ion-picker-column, .wheel-mark'))
-      .map((c) => {
-        if (c.classList.contains('wheel-mark')) return c.textContent?.trim();
-        const value = (c as Element & { value: unknown }).value;
-        const options = Array.from(c.querySelectorAll('ion-picker-column-option'));
-        return options
-          .find((o) => (o as Element & { value: unknown }).value === value)
-          ?.textContent?.trim();
-      })
-      .join(' '),
-  );
-
 test('the invitation form picks its moment on year, month, day, hour and minute wheels', async ({
   page,
   request,
@@ -83,7 +68,7 @@ test('the invitation form picks its moment on year, month, day, hour and minute 
   const next = pad(before === 23 ? 22 : before + 1);
   await hour.locator('ion-picker-column-option', { hasText: new RegExp(`^${next}$`) }).click();
   await expect.poll(async () => (await wheelText(sheet)).split(' ')[5]).toBe(next);
-  const chosen = (await wheelText(sheet)).replace(/ - /g, '-').replace(' : ', ':');
+  const chosen = await wheelMoment(sheet);
   await sheet.getByRole('button', { name: '确认' }).click();
   expect(chosen).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await expect(form.locator('.date-field')).toHaveText(chosen);

@@ -1,7 +1,9 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { answerDialog, dialog, toast } from './support/dialogs';
 import { shellCalls } from './support/fake-shell';
 import { startApp } from './support/device';
 import { expect, test } from './support/fixtures';
+import { wheelMoment, wheelText } from './support/forms';
 import { completeMember } from './support/home';
 import { scrollListFoot } from './support/members';
 import { openSettings } from './support/mine';
@@ -201,13 +203,17 @@ for (const [title, form, name, id] of [
   ['积分兑换', 'page-integral-commodity-exchange', 'IntegralCommodityExchangePage', 101],
   ['支付金额', 'page-dating-product-pay', 'DatingProductPayPage', 201],
 ] as const) {
+  /** The form, opened for a member of the test's own. */
+  const openForm = async (page: Page, request: APIRequestContext) => {
+    await startApp(page, (await completeMember(request)).token);
+    await pushPage(page, name, { id });
+  };
+
   test(`${title}: the delivery modes side by side, each tick by its text; a tap takes "自取"`, async ({
     page,
     request,
   }) => {
-    const { token } = await completeMember(request);
-    await startApp(page, token);
-    await pushPage(page, name, { id });
+    await openForm(page, request);
     const row = page.locator(form).locator('.mode-row');
     const courier = row.getByRole('radio', { name: '快递' });
     const pickup = row.getByRole('radio', { name: '自取' });
@@ -235,5 +241,40 @@ for (const [title, form, name, id] of [
     await expect(courier).not.toBeChecked();
     await expect(page.locator(form).locator('.pickup-name')).toBeVisible();
     await expect(page.locator(form).locator('.address-cell')).toHaveCount(0);
+  });
+
+  test(`${title}: the pickup time is picked on year, month, day, hour and minute wheels`, async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request);
+    const shown = page.locator(form);
+    await shown.locator('.mode-row').getByRole('radio', { name: '自取' }).click();
+    const field = shown.locator('.pickup-time-text');
+    await expect(field).toHaveText('请选择自取时间');
+    await shown.locator('.pickup-time').click();
+
+    const sheet = page.locator('ion-modal.pickup-time-sheet.show-modal');
+    await expect(sheet.locator('ion-picker-column')).toHaveCount(5);
+    await expect(sheet.locator('.wheel-mark')).toHaveText(['-', '-', ':']);
+    await expect(sheet.locator('date-time-wheels')).not.toContainText(/[月日周]/);
+    // It starts today; the years run from this one to the next, as far as this day next year.
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()} - ${pad(now.getMonth() + 1)} - ${pad(now.getDate())}`;
+    await expect.poll(() => wheelText(sheet)).toMatch(new RegExp(`^${today} \\d\\d : \\d\\d$`));
+    const years = sheet.locator('.wheel-year ion-picker-column-option');
+    await expect(years).toHaveText([String(now.getFullYear()), String(now.getFullYear() + 1)]);
+
+    // "取消" keeps the field empty; "确认" shows the moment the wheels read, "YYYY-MM-DD HH:mm".
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(field).toHaveText('请选择自取时间');
+    await shown.locator('.pickup-time').click();
+    await years.filter({ hasText: String(now.getFullYear() + 1) }).click();
+    await expect.poll(() => wheelText(sheet)).toMatch(new RegExp(`^${now.getFullYear() + 1} - `));
+    const chosen = await wheelMoment(sheet);
+    expect(chosen).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(field).toHaveText(chosen);
   });
 }

@@ -1,14 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  ViewEncapsulation,
-  input,
-  model,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { Component, ViewEncapsulation, input, model, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,14 +15,7 @@ import removeOutline from 'ionicon-svg/remove-outline.svg';
 import type { UserAddress } from '../../visiter/constants/user-address';
 import { getFormatDate, stepQuantity } from '../../visiter/points/delivery-order';
 import type { DeliveryMode } from '../../visiter/points/points-records';
-
-/** The picker's value as "YYYY-MM-DD HH:mm": its first 16 characters, "T" made a blank. */
-export function pickupText(value: string | null | undefined): string {
-  const text = String(value ?? '')
-    .slice(0, 16)
-    .replace('T', ' ');
-  return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text) ? text : '';
-}
+import { DateTimeWheelsComponent } from '../date-time-wheels/date-time-wheels.component';
 
 /**
  * The quantity, delivery-mode, address and self-pickup block of the points exchange and the
@@ -50,7 +33,7 @@ export function pickupText(value: string | null | undefined): string {
     IonRadioGroup,
     IonRadio,
     IonModal,
-    IonDatetime,
+    DateTimeWheelsComponent,
   ],
   templateUrl: './delivery-form.component.html',
   styleUrl: './delivery-form.component.scss',
@@ -67,8 +50,8 @@ export class DeliveryFormComponent {
 
   protected readonly timeOpen = signal(false);
   protected bounds = { min: getFormatDate(0), max: getFormatDate(1) };
-  protected draft = '';
-  private readonly wheels = viewChild('wheels', { read: ElementRef<HTMLIonDatetimeElement> });
+  /** The wheels' moment, "YYYY-MM-DD HH:mm", until "确认" takes it. */
+  protected readonly draft = signal('');
 
   constructor() {
     addSvgIcons({ addOutline, removeOutline, chevronForward, locationOutline });
@@ -87,14 +70,13 @@ export class DeliveryFormComponent {
     const now = new Date();
     this.bounds = { min: getFormatDate(0, now), max: getFormatDate(1, now) };
     const hm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    this.draft = this.time() ? this.time().replace(' ', 'T') : `${this.bounds.min}T${hm}`;
+    // The wheels start at the held time, else now; they keep a moment inside their bounds.
+    this.draft.set(this.time() || `${this.bounds.min} ${hm}`);
     this.timeOpen.set(true);
   }
 
   protected confirmTime(): void {
-    const raw = this.wheels()?.nativeElement.value;
-    const value = pickupText(Array.isArray(raw) ? raw[0] : (raw ?? this.draft));
     this.timeOpen.set(false);
-    if (value) this.time.set(value);
+    this.time.set(this.draft());
   }
 }
