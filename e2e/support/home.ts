@@ -90,9 +90,10 @@ export function homeHeaderLook(page: Page): Promise<{ barAlpha: number; contrast
       const bar = parse(barStyle.backgroundColor);
       bar[3] *= Number(barStyle.opacity);
       let contrast = Infinity;
-      for (const button of Array.from(header.querySelectorAll('ion-button, ion-back-button'))) {
+      for (const button of Array.from(header.querySelectorAll('button, ion-back-button'))) {
         if (!(button as HTMLElement).offsetParent) continue;
-        const native = button.shadowRoot!.querySelector('.button-native')!;
+        // The back control draws its chip inside; the header's own chips are plain buttons.
+        const native = button.shadowRoot?.querySelector('.button-native') ?? button;
         const chip = parse(getComputedStyle(native).backgroundColor);
         const inks = [native, ...Array.from(button.querySelectorAll('ion-icon, span'))].map((el) =>
           parse(getComputedStyle(el).color),

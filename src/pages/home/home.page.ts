@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { RootBackButtonComponent } from '../../navigation/root-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -119,9 +117,7 @@ const TILES: readonly CategoryTile[] = [
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
     RootBackButtonComponent,
-    IonButton,
     IonIcon,
     IonContent,
     BannerSlidesComponent,
