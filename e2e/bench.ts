@@ -1,8 +1,9 @@
 /**
  * Start-path benchmark against the production build served by the stand-in, in headless
  * Chromium at 390×844 with 4× CPU slowdown and the cache off, a seeded member logged in:
- * time to the tab bar and to the first member card, script fetched before that card, what
- * opening a page from the home tab fetches beyond start, and the heaviest lazy chunks.
+ * time from navigation to the tab bar and to the first member card (taken in the page, frame
+ * by frame), the script that had arrived before that card, what opening a page from the home
+ * tab fetches beyond start, and the heaviest lazy chunks.
  * Run `npm run build` first. Not a test: it prints numbers. `npm run bench -- <app folder>`
  * measures another build; BENCH_ROUNDS and BENCH_RUNS change the counts (default 3 × 5).
  */
@@ -75,22 +76,26 @@ async function token(): Promise<string> {
   return body.data.userToken;
 }
 
-/** The script a page fetches, by address: its size and when its body had arrived. */
-function scriptLog(page: Page): Map<string, { bytes: number; at: number }> {
-  const fetched = new Map<string, { bytes: number; at: number }>();
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() !== 'script') return;
-    const at = Date.now();
-    void request
-      .response()
-      .then((r) => r?.body())
-      .then((b) => b && fetched.set(new URL(request.url()).pathname, { bytes: b.length, at }))
+/** Counts the script bytes a page fetches, by address. */
+function scriptLog(page: Page): Map<string, number> {
+  const fetched = new Map<string, number>();
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'script') return;
+    void r
+      .body()
+      .then((b) => fetched.set(new URL(r.url()).pathname, b.length))
       .catch(() => undefined);
   });
   return fetched;
 }
 
-const sum = (m: Map<string, { bytes: number }>) => [...m.values()].reduce((a, b) => a + b.bytes, 0);
+const sum = (m: Map<string, number>) => [...m.values()].reduce((a, b) => a + b, 0);
+
+/** Start marks the page takes itself, frame by frame, in ms since navigation began. */
+interface StartMarks {
+  tabBar?: number;
+  card?: number;
+}
 
 async function coldContext(browser: Browser, userToken: string, slow: boolean) {
   const context = await browser.newContext({
@@ -101,6 +106,23 @@ async function coldContext(browser: Browser, userToken: string, slow: boolean) {
     localStorage.setItem('isAgree', '1');
     localStorage.setItem('token', t);
   }, userToken);
+  // Checked every frame in the page: a poll from outside would add its own delay to each time.
+  // A script text, as the runner's compiler would wrap named functions in a helper of its own.
+  await context.addInitScript(`{
+    const marks = (window.startMarks = {});
+    const shown = (el) =>
+      !!el &&
+      el.getBoundingClientRect().height > 0 &&
+      getComputedStyle(el).visibility !== 'hidden' &&
+      !el.closest('.ion-page-invisible');
+    const frame = () => {
+      if (marks.tabBar === undefined && shown(document.querySelector('ion-tab-bar')))
+        marks.tabBar = performance.now();
+      if (shown(document.querySelector('page-home member-card'))) marks.card = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -111,24 +133,27 @@ async function coldContext(browser: Browser, userToken: string, slow: boolean) {
 
 async function coldStart(browser: Browser, userToken: string) {
   const { context, page } = await coldContext(browser, userToken, true);
-  const fetched = scriptLog(page);
-  const start = Date.now();
   await page.goto(`${origin}/`);
-  await page.locator('ion-tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
-  const tabBar = Date.now() - start;
-  await page
-    .locator('page-home member-card')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
-  const shown = Date.now();
-  const card = shown - start;
-  // Bodies still being read when the card showed are counted only if they had arrived by then.
-  await page.waitForTimeout(100);
-  const before = new Map([...fetched].filter(([, f]) => f.at <= shown));
-  const bytes = sum(before);
-  const files = before.size;
+  await page.waitForFunction(
+    () => (window as { startMarks?: StartMarks }).startMarks?.card !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const result = await page.evaluate(() => {
+    const marks = (window as { startMarks?: StartMarks }).startMarks!;
+    // Script whose body had arrived when the card showed, preloads included.
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => e.responseEnd <= marks.card!);
+    return {
+      tabBar: Math.round(marks.tabBar!),
+      card: Math.round(marks.card!),
+      bytes: scripts.reduce((a, e) => a + e.decodedBodySize, 0),
+      files: scripts.length,
+    };
+  });
   await context.close();
-  return { tabBar, card, bytes, files };
+  return result;
 }
 
 async function pageWeight(
