@@ -44,7 +44,8 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+// Decimal, as the build summary counts.
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)} ms`;
 

@@ -2,11 +2,10 @@ import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { RootBackButtonComponent } from '../../navigation/root-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ScrollCustomEvent } from '@ionic/core/components';
-import { addSvgIcons } from '../../quillon/icons';
+import { SvgIconComponent } from '../../components/svg-icon/svg-icon.component';
 import chatbubblesOutline from 'ionicon-svg/chatbubbles-outline.svg';
 import chevronDown from 'ionicon-svg/chevron-down.svg';
 import closeCircleOutline from 'ionicon-svg/close-circle-outline.svg';
@@ -118,7 +117,7 @@ const TILES: readonly CategoryTile[] = [
     IonHeader,
     IonToolbar,
     RootBackButtonComponent,
-    IonIcon,
+    SvgIconComponent,
     IonContent,
     BannerSlidesComponent,
     HomeMemberListsComponent,
@@ -148,6 +147,20 @@ export class HomePage implements OnInit {
   protected recommendShopfrontList: StorefrontRow[] = [];
   protected getDatingshowList: DatingShowRow[] = [];
   protected fenxiang = 0;
+  protected readonly icons = {
+    chatbubblesOutline,
+    chevronDown,
+    closeCircleOutline,
+    gift,
+    heart,
+    location,
+    people,
+    podium,
+    rose,
+    storefront,
+    trophy,
+    videocam,
+  };
   protected nickname = '';
   /** The search box is a plain input: the home tab is the first screen, so it skips the forms
    * module's weight. */
@@ -184,11 +197,6 @@ export class HomePage implements OnInit {
   private readonly features = inject(FeatureSwitch);
   private readonly logoutStep = inject(DeviceLogout);
   private readonly memberLists = viewChild(HomeMemberListsComponent);
-
-  constructor() {
-    addSvgIcons({ chatbubblesOutline, chevronDown, closeCircleOutline, location });
-    addSvgIcons({ podium, videocam, gift, storefront, trophy, heart, people, rose });
-  }
 
   ngOnInit(): void {
     // Created: the stored flags, the events kept for the run, the token for the iOS shell.
