@@ -60,4 +60,18 @@ describe('DateTimeWheelsComponent', () => {
     expect(fixture.componentInstance.value()).toBe('2027-01-29 19:05');
     expect(shown()).toBe('2027 - 01 - 29 19 : 05');
   });
+
+  it('holds the moment it shows: one before the bounds, or none, becomes the moment shown', () => {
+    const { fixture, shown } = mount();
+    for (const [held, moved] of [
+      ['2026-12-20 08:15', '2026-12-29 08:15'],
+      ['2027-03-01 21:40', '2027-01-29 21:40'],
+      ['', '2026-12-29 00:00'],
+    ]) {
+      fixture.componentInstance.value.set(held);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.value()).toBe(moved);
+      expect(shown()).toBe(moved.replace(/-/g, ' - ').replace(':', ' : '));
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, computed, input, model } from '@angular/core';
+import { Component, ViewEncapsulation, computed, effect, input, model } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
@@ -66,7 +66,10 @@ export class DateTimeWheelsComponent {
   readonly min = input.required<string>();
   /** The latest date offered, "YYYY-MM-DD". */
   readonly max = input.required<string>();
-  /** "YYYY-MM-DD HH:mm"; a value the wheels cannot show starts at the earliest date, 00:00. */
+  /**
+   * "YYYY-MM-DD HH:mm"; a value the wheels cannot show starts at the earliest date, 00:00, and a
+   * value outside the bounds is moved inside them. Either way it becomes the moment shown.
+   */
   readonly value = model('');
 
   private readonly bounds = computed(() => {
@@ -82,6 +85,15 @@ export class DateTimeWheelsComponent {
     const { min, max } = this.bounds();
     return momentWheels(this.selection(), min, max);
   });
+
+  constructor() {
+    // The value is what the wheels show: a held moment that has fallen outside the bounds (the
+    // page stayed open past midnight) is confirmed as the moment it was moved to, not as it was.
+    effect(() => {
+      const shown = momentText(this.selection());
+      if (shown !== this.value()) this.value.set(shown);
+    });
+  }
 
   protected turn(part: MomentPart, value: unknown): void {
     const n = Number(value);
