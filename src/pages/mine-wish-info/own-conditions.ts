@@ -1,6 +1,4 @@
-import type { OwnWishRecord } from '../../visiter/wish/wish-records';
-
-export const OPEN_BOUND = '不限';
+import { OPEN_BOUND, type OwnWishRecord } from '../../visiter/wish/wish-records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
