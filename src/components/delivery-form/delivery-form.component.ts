@@ -4,7 +4,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { addSvgIcons } from '../../quillon/icons';
@@ -15,7 +14,7 @@ import removeOutline from 'ionicon-svg/remove-outline.svg';
 import type { UserAddress } from '../../visiter/constants/user-address';
 import { getFormatDate, stepQuantity } from '../../visiter/points/delivery-order';
 import type { DeliveryMode } from '../../visiter/points/points-records';
-import { DateTimeWheelsComponent } from '../date-time-wheels/date-time-wheels.component';
+import { DateTimeSheetComponent } from '../date-time-wheels/date-time-sheet.component';
 
 /**
  * The quantity, delivery-mode, address and self-pickup block of the points exchange and the
@@ -32,8 +31,7 @@ import { DateTimeWheelsComponent } from '../date-time-wheels/date-time-wheels.co
     IonIcon,
     IonRadioGroup,
     IonRadio,
-    IonModal,
-    DateTimeWheelsComponent,
+    DateTimeSheetComponent,
   ],
   templateUrl: './delivery-form.component.html',
   styleUrl: './delivery-form.component.scss',
@@ -50,8 +48,6 @@ export class DeliveryFormComponent {
 
   protected readonly timeOpen = signal(false);
   protected bounds = { min: getFormatDate(0), max: getFormatDate(1) };
-  /** The wheels' moment, "YYYY-MM-DD HH:mm", until "确认" takes it. */
-  protected readonly draft = signal('');
 
   constructor() {
     addSvgIcons({ addOutline, removeOutline, chevronForward, locationOutline });
@@ -67,16 +63,9 @@ export class DeliveryFormComponent {
   }
 
   protected openTime(): void {
+    // From today to this day next year, counted from the tap: the page may stay open past midnight.
     const now = new Date();
     this.bounds = { min: getFormatDate(0, now), max: getFormatDate(1, now) };
-    const hm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    // The wheels start at the held time, else now; they keep a moment inside their bounds.
-    this.draft.set(this.time() || `${this.bounds.min} ${hm}`);
     this.timeOpen.set(true);
-  }
-
-  protected confirmTime(): void {
-    this.timeOpen.set(false);
-    this.time.set(this.draft());
   }
 }

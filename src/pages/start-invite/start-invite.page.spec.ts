@@ -1,3 +1,5 @@
+import { By } from '@angular/platform-browser';
+import { DateTimeSheetComponent } from '../../components/date-time-wheels/date-time-sheet.component';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
   HttpTestBed,
@@ -22,7 +24,6 @@ interface InviteView {
   dueText: string;
   clickChooseTabColor(ctype: '0' | '1'): void;
   openDate(): void;
-  confirmDate(): void;
   pageJump(): void;
   sendSms(start: StartCountdown): void;
   pay(): void;
@@ -167,7 +168,12 @@ describe('StartInvitePage', () => {
   it('the date sheet starts tomorrow and its choice shows as "YYYY-MM-DD HH:mm"', () => {
     const { page } = open();
     page.view.openDate();
-    page.view.confirmDate();
+    page.fixture.detectChanges();
+    // The sheet's own "确认", as a tap on it gives it: the wheels' starting moment.
+    const sheet = page.fixture.debugElement.query(By.directive(DateTimeSheetComponent))
+      .componentInstance as unknown as { begin(): void; confirm(): void };
+    sheet.begin();
+    sheet.confirm();
     page.fixture.detectChanges();
     const shown = page.el.querySelector('.date-field')?.textContent?.trim() ?? '';
     expect(shown).toMatch(new RegExp(`^${getFormatDate(new Date()).min} \\d\\d:\\d\\d$`));

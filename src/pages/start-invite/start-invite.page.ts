@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { openPayment } from '../../page-services/open-payment';
-import { DateTimeWheelsComponent } from '../../components/date-time-wheels/date-time-wheels.component';
+import { DateTimeSheetComponent } from '../../components/date-time-wheels/date-time-sheet.component';
 import { MultiPickerComponent } from '../../components/multi-picker/multi-picker.component';
 import { RegionPicker } from '../../components/region-picker/region-picker.component';
 import { SmsCodeFieldsComponent } from '../../components/sms-code-fields/sms-code-fields.component';
@@ -109,8 +108,7 @@ const idOf = (value: Loose | undefined): Loose | undefined =>
     IonContent,
     IonFooter,
     IonButton,
-    IonModal,
-    DateTimeWheelsComponent,
+    DateTimeSheetComponent,
     IonTextarea,
     IonList,
     MultiPickerComponent,
@@ -141,7 +139,6 @@ export class StartInvitePage implements OnInit {
   /** The confirmed picker value, normalised by "去支付". */
   protected dateTime = '';
   /** What the open sheet shows. */
-  protected dateDraft = '';
   protected dateOpen = false;
   /** "YYYY-MM-DD" and "HH:mm" of the checked moment. */
   private date = '';
@@ -220,20 +217,7 @@ export class StartInvitePage implements OnInit {
   }
 
   protected openDate(): void {
-    // The wheels start at the shown choice, else tomorrow at this time of day.
-    const now = new Date();
-    const hm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    this.dateDraft = this.dateTime ? normaliseMoment(this.dateTime) : `${this.bounds.min} ${hm}`;
     this.dateOpen = true;
-  }
-
-  protected confirmDate(): void {
-    this.dateTime = this.dateDraft;
-    this.dateOpen = false;
-  }
-
-  protected cancelDate(): void {
-    this.dateOpen = false;
   }
 
   protected chooseAddressH(choice: RegionChoice): void {
