@@ -2,7 +2,6 @@ import { Directive, OnInit, inject, input } from '@angular/core';
 import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants';
 import type { UserAddress } from '../../visiter/constants/user-address';
 import { blankDraft } from '../../visiter/points/delivery-order';
 import type { PointsProduct } from '../../visiter/points/points-records';
@@ -29,8 +28,6 @@ export abstract class DeliveryOrderForm implements OnInit {
   protected info = blankDraft();
   protected summoney: number | string = '';
   protected address: UserAddress | null = null;
-
-  protected readonly picUrl = picUrl;
 
   constructor() {
     // From creation on: the chooser publishes before it goes back.

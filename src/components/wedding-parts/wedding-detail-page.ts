@@ -2,7 +2,6 @@ import { Directive, OnInit, inject, input } from '@angular/core';
 import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { AlertService } from 'quillon';
 import { PageNavigator } from '../../navigation/navigator.service';
-import { picUrl } from '../../constants/constants';
 import type { Loose } from '../../visiter/catalogue/catalogue';
 import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
@@ -37,7 +36,6 @@ export abstract class WeddingDetailPage<D extends LikeMarks & { phone?: Loose }>
     () => this.id(),
     '1',
   );
-  protected readonly picUrl = picUrl;
 
   ngOnInit(): void {
     this.life.add(
