@@ -6,7 +6,7 @@ import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { bindPhoneFailure } from './bind-phone-form';
 
 /** The outside account the binding is for, as the third-party login gave it. */

@@ -8,7 +8,7 @@ import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { NativeServiceProvider } from '../../visiter/native';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { resetFailure } from './forgot-password-form';
 
 /** Sets a new password after the member proves the account's number with an SMS code. */

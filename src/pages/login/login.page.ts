@@ -11,7 +11,7 @@ import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { loginFailure } from './login-form';
 
 /** Logs a registered member in with number and password. */

@@ -5,7 +5,7 @@ import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { certificationFailure } from './phone-authentication-form';
 
 /** Submits a phone certification: real name, number and a code sent to that number. */

@@ -8,7 +8,7 @@ import { User } from '../../visiter/constants/user';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { DelayedClose } from '../../navigation/close-page';
 import { ChangePasswordForm, changePasswordFailure } from './set-change-password-form';
 

@@ -9,7 +9,7 @@ import { SmsCodeType } from '../../visiter/account/sms-code-type';
 import { Events } from '../../visiter/service/events.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { DelayedClose } from '../../navigation/close-page';
 import { newNumberFailure } from './set-change-phone-form';
 

@@ -12,7 +12,7 @@ import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { ACCOUNT_FORM_IMPORTS } from '../account-form-imports';
+import { ACCOUNT_FORM_IMPORTS } from '../../components/account-form/account-form-imports';
 import { oldNumberFailure } from './verification-old-phone-form';
 
 /** Step 1 of the change of phone number: the current number and a code sent to it. */
