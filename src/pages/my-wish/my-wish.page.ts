@@ -23,7 +23,7 @@ import type { BannerRecord } from '../../visiter/service/banner-record';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishHallReply, WishHallRow } from '../../visiter/wish/wish-records';
-import { WishPublisherComponent } from './wish-publisher.component';
+import { WishPublisherComponent } from '../../components/wish-publisher/wish-publisher.component';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
 

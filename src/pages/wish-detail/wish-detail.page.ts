@@ -20,7 +20,7 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishDetail } from '../../visiter/wish/wish-records';
-import { WishPublisherComponent } from '../my-wish/wish-publisher.component';
+import { WishPublisherComponent } from '../../components/wish-publisher/wish-publisher.component';
 import { PicDirective } from '../../components/pic/pic.directive';
 
 export const SIGN_UP_QUESTION = '确定报名参与对方发布的心愿吗！';

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
-import { FactsLineComponent } from '../../components/facts-line/facts-line.component';
-import { memberFacts, type FactPart } from '../../components/facts-line/facts';
+import { FactsLineComponent } from '../facts-line/facts-line.component';
+import { memberFacts, type FactPart } from '../facts-line/facts';
 import type { WishPublisher } from '../../visiter/wish/wish-records';
-import { PicDirective } from '../../components/pic/pic.directive';
+import { PicDirective } from '../pic/pic.directive';
 
 /** The facts of a wish's publisher: the monthly pay's upper end follows the pay directly. */
 export function publisherFacts(p: WishPublisher): FactPart[] {
