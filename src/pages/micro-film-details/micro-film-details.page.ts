@@ -11,8 +11,8 @@ import { PageNavigator } from '../../navigation/navigator.service';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
-import { ProducerBlockComponent } from '../micro-film/producer-block.component';
-import { FilmBodyComponent } from '../my-micro-film-info/film-body.component';
+import { ProducerBlockComponent } from '../../components/micro-film-parts/producer-block.component';
+import { FilmBodyComponent } from '../../components/micro-film-parts/film-body.component';
 import { PicDirective } from '../../components/pic/pic.directive';
 
 /** A micro film in full: the player, plot, cast, producer and votes. */

@@ -22,7 +22,7 @@ import type {
 } from '../../components/sort-filter-heads/sort-filter';
 import { picUrl } from '../../constants/constants';
 import type { FilmHallReply, MicroFilm } from '../../visiter/activity/activity-records';
-import { ProducerBlockComponent } from './producer-block.component';
+import { ProducerBlockComponent } from '../../components/micro-film-parts/producer-block.component';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';

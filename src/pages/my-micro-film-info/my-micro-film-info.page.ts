@@ -10,8 +10,8 @@ import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { USER_API } from '../../visiter/constants/user-api';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { FilmBodyComponent } from './film-body.component';
-import { ownViewsText } from './film-view';
+import { FilmBodyComponent } from '../../components/micro-film-parts/film-body.component';
+import { ownViewsText } from '../../components/micro-film-parts/film-view';
 import { PicDirective } from '../../components/pic/pic.directive';
 
 /** A blank own film until the answer replaces it whole. */

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
-import { FilmPlayerComponent } from '../../components/film-player/film-player.component';
+import { FilmPlayerComponent } from '../film-player/film-player.component';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
 import { FILM_ICON } from './film-view';
-import { PicDirective } from '../../components/pic/pic.directive';
+import { PicDirective } from '../pic/pic.directive';
 
 /** The film head, the player, the plot and the cast of the two film detail pages. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
-import { FactsLineComponent } from '../../components/facts-line/facts-line.component';
-import { memberFacts } from '../../components/facts-line/facts';
-import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { FactsLineComponent } from '../facts-line/facts-line.component';
+import { memberFacts } from '../facts-line/facts';
+import { CertBadgesComponent } from '../invitation-summary/cert-badges.component';
 import type { MicroFilm } from '../../visiter/activity/activity-records';
-import { PicDirective } from '../../components/pic/pic.directive';
+import { PicDirective } from '../pic/pic.directive';
 
 /** A film's producer: head picture, nickname, badges, region and the facts line. */
 @Component({
