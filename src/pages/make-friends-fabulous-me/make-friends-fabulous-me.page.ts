@@ -7,8 +7,11 @@ import type { Code } from '../../visiter/member/member-records';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
-import { UpvoteCardComponent, type UpvoteRow } from './upvote-card.component';
-import { upvoteKind } from './upvote-lines';
+import {
+  UpvoteCardComponent,
+  type UpvoteRow,
+} from '../../components/upvote-card/upvote-card.component';
+import { upvoteKind } from '../../components/upvote-card/upvote-lines';
 
 /** "我赞了谁" (type 1) or "谁赞了我" (type 2): photo upvotes in one direction. */
 @Component({

@@ -7,7 +7,7 @@ import { UserService } from '../../visiter/service/user.service';
 import {
   UpvoteCardComponent,
   type UpvoteRow,
-} from '../make-friends-fabulous-me/upvote-card.component';
+} from '../../components/upvote-card/upvote-card.component';
 
 /** "互相点赞": members with photo upvotes both ways; a card opens nothing. */
 @Component({

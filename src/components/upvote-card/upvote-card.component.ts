@@ -1,10 +1,10 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { ViewPicComponent } from '../../components/view-pic/view-pic.component';
-import { ViewPicsComponent } from '../../components/view-pics/view-pics.component';
+import { ViewPicComponent } from '../view-pic/view-pic.component';
+import { ViewPicsComponent } from '../view-pics/view-pics.component';
 import { sameCode } from '../../visiter/member/member-records';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
 import { upvoteBadges, upvoteDetails } from './upvote-lines';
-import { PicDirective } from '../../components/pic/pic.directive';
+import { PicDirective } from '../pic/pic.directive';
 
 /** One row of upvotes: the caption, the count and time, and the thumbnails of those photos. */
 export interface UpvoteRow {
