@@ -20,7 +20,7 @@ import {
 import type { BoardReply, RankingRow } from '../../visiter/search/search-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
-import { RankingRowComponent } from '../billboard/ranking-row.component';
+import { RankingRowComponent } from '../../components/ranking-row/ranking-row.component';
 
 /** One leaderboard, this month and the three before, as tabs. */
 @Component({

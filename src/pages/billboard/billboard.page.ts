@@ -26,7 +26,7 @@ import type {
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { RankingRowComponent } from './ranking-row.component';
+import { RankingRowComponent } from '../../components/ranking-row/ranking-row.component';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 import { PicDirective } from '../../components/pic/pic.directive';
 

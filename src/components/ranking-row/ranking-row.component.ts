@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { rankingProfile } from '../../visiter/search/board-rules';
 import type { RankingRow } from '../../visiter/search/search-records';
-import { PicDirective } from '../../components/pic/pic.directive';
+import { PicDirective } from '../pic/pic.directive';
 
 /** One ranked member of a board: picture, name and region, profile line, the four totals. */
 @Component({
