@@ -32,7 +32,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { hasToken } from '../../visiter/service/session-token';
 import { UserService } from '../../visiter/service/user.service';
-import { headAddress } from '../chat/chat/chat-history';
+import { headAddress } from '../../visiter/chat/chat-history';
 import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const LONG_PRESS_MS = 1000;

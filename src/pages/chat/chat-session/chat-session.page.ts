@@ -32,7 +32,7 @@ import { DeviceStore } from '../../../visiter/service/device-store.service';
 import { Events } from '../../../visiter/service/events.service';
 import { pageLifetime } from '../../../visiter/service/page-lifetime';
 import { SPINNER_COMPLETE_MS, type SpinnerEvent } from '../../../visiter/service/paged-list';
-import { headAddress } from '../chat/chat-history';
+import { headAddress } from '../../../visiter/chat/chat-history';
 import { rowsOf } from '../../../visiter/service/reply-rows';
 
 /** The own-chat sessions, kept current by the chat signal while shown. */

@@ -42,7 +42,7 @@ import { memberIdOf } from '../../../visiter/service/session-token';
 import { UserService } from '../../../visiter/service/user.service';
 import type { ChatIncomingFrame } from '../../../visiter/websocket/chat-frames';
 import { WebSocketServiceProvider } from '../../../visiter/websocket/web-socket-service.provider';
-import { inTimeOrder, isSelfChat, placeMessage } from './chat-history';
+import { inTimeOrder, isSelfChat, placeMessage } from '../../../visiter/chat/chat-history';
 
 export const SCROLL_DELAY_MS = 400;
 export const SENT_MARK_MS = 1500;

@@ -1,6 +1,6 @@
-import { picaddress } from '../../../constants';
-import { ChatMessage } from '../../../util/chat-message';
-import { CHAT_PICTURES } from '../../../visiter/chat/chat-pictures';
+import { picaddress } from '../../constants';
+import { ChatMessage } from '../../util/chat-message';
+import { CHAT_PICTURES } from './chat-pictures';
 import { inTimeOrder, isSelfChat, placeMessage } from './chat-history';
 
 const msg = (id: number | string, from: number | string, to: number | string): ChatMessage => ({

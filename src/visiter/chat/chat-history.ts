@@ -1,8 +1,8 @@
-import { picUrl } from '../../../constants';
-import type { ChatMessage } from '../../../util/chat-message';
-import type { UserInfo } from '../../../util/user-info';
-import { CHAT_PICTURES } from '../../../visiter/chat/chat-pictures';
-import { sameId } from '../../../visiter/chat/session-rows';
+import { picUrl } from '../../constants';
+import type { ChatMessage } from '../../util/chat-message';
+import type { UserInfo } from '../../util/user-info';
+import { CHAT_PICTURES } from './chat-pictures';
+import { sameId } from './session-rows';
 
 type Party = Pick<UserInfo, 'uid' | 'nickname' | 'headpic' | 'is_official'>;
 
