@@ -24,7 +24,7 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
-import { holdOverlay } from './overlay-hold';
+import { holdOverlay } from '../../page-services/overlay-hold';
 import { FEE_NOTICE, GIVE_TOAST_MS, coinText, giveOutcome } from './gift-rules';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';

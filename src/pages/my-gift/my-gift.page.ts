@@ -23,7 +23,7 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
-import { holdOverlay } from '../gift-justify-oneself/overlay-hold';
+import { holdOverlay } from '../../page-services/overlay-hold';
 import { ACCEPT_TEXT, answerFailure, giftBadge, upgradeGrade } from './my-gift-rules';
 import { PicDirective } from '../../components/pic/pic.directive';
 

@@ -1,5 +1,5 @@
 import type { LoadingOverlay } from 'quillon';
-import type { PageLifetime } from '../../visiter/service/page-lifetime';
+import type { PageLifetime } from '../visiter/service/page-lifetime';
 
 /**
  * Puts up the page's loading overlay for one request. The returned `end` takes it down once
