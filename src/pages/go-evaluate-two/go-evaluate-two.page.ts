@@ -5,15 +5,18 @@ import {
   OrderReviewForm,
   REVIEW_FORM_IMPORTS,
   type ReviewHeader,
-} from '../go-evaluate/order-review-form';
-import { CENTRE_ENTRY_REVIEW, type ReviewTarget } from '../go-evaluate/review-rules';
+} from '../../components/order-review-form/order-review-form';
+import {
+  CENTRE_ENTRY_REVIEW,
+  type ReviewTarget,
+} from '../../components/order-review-form/review-rules';
 
 /** Reviews an order of any kind, opened from the review centre's "待评价". */
 @Component({
   selector: 'page-go-evaluate-two',
   imports: REVIEW_FORM_IMPORTS,
-  templateUrl: '../go-evaluate/order-review-form.html',
-  styleUrl: '../go-evaluate/order-review-form.scss',
+  templateUrl: '../../components/order-review-form/order-review-form.html',
+  styleUrl: '../../components/order-review-form/order-review-form.scss',
 })
 export class GoEvaluateTwoPage extends OrderReviewForm {
   readonly param = input<{ id?: number | string; ordertype?: Code }>({});

@@ -1,15 +1,22 @@
 import { Component, input } from '@angular/core';
 import { USER_API } from '../../visiter/constants/user-api';
 import type { ProductOrderDetail } from '../../visiter/order/product-order';
-import { OrderReviewForm, REVIEW_FORM_IMPORTS, type ReviewHeader } from './order-review-form';
-import { PRODUCT_ORDER_REVIEW, type ReviewTarget } from './review-rules';
+import {
+  OrderReviewForm,
+  REVIEW_FORM_IMPORTS,
+  type ReviewHeader,
+} from '../../components/order-review-form/order-review-form';
+import {
+  PRODUCT_ORDER_REVIEW,
+  type ReviewTarget,
+} from '../../components/order-review-form/review-rules';
 
 /** Reviews a product order awaiting review, opened from the order list. */
 @Component({
   selector: 'page-go-evaluate',
   imports: REVIEW_FORM_IMPORTS,
-  templateUrl: './order-review-form.html',
-  styleUrl: './order-review-form.scss',
+  templateUrl: '../../components/order-review-form/order-review-form.html',
+  styleUrl: '../../components/order-review-form/order-review-form.scss',
 })
 export class GoEvaluatePage extends OrderReviewForm {
   readonly param = input<{ oid?: number | string }>({});
