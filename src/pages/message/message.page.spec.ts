@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { ChatSession } from '../../util/chat-session';
+import type { ChatSession } from '../../visiter/chat/chat-session';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
   HttpTestBed,

@@ -10,7 +10,7 @@ import { HttpService } from 'quillon';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../navigation/navigator.service';
 import { ImageComponent } from '../../components/image/image.component';
-import { ChatSession } from '../../util/chat-session';
+import { ChatSession } from '../../visiter/chat/chat-session';
 import { CHAT_API } from '../../visiter/chat/chat-api';
 import { CERTIFICATION_ICONS, CHAT_PICTURES } from '../../visiter/chat/chat-pictures';
 import type {

@@ -1,5 +1,5 @@
 import { picaddress } from '../../constants';
-import { ChatMessage } from '../../util/chat-message';
+import { ChatMessage } from './chat-message';
 import { CHAT_PICTURES } from './chat-pictures';
 import { inTimeOrder, isSelfChat, placeMessage } from './chat-history';
 

@@ -1,6 +1,6 @@
 import { picUrl } from '../../constants';
-import type { ChatMessage } from '../../util/chat-message';
-import type { UserInfo } from '../../util/user-info';
+import type { ChatMessage } from './chat-message';
+import type { UserInfo } from './user-info';
 import { CHAT_PICTURES } from './chat-pictures';
 import { sameId } from './session-rows';
 

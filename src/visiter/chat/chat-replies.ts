@@ -1,6 +1,6 @@
-import type { ChatMessage } from '../../util/chat-message';
-import type { ChatSession } from '../../util/chat-session';
-import type { UserInfo } from '../../util/user-info';
+import type { ChatMessage } from './chat-message';
+import type { ChatSession } from './chat-session';
+import type { UserInfo } from './user-info';
 import type { PagedList } from '../service/paged-list';
 
 /** "chat/message/getUserInfo": the own and the peer's records. */

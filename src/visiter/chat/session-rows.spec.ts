@@ -1,4 +1,4 @@
-import type { SessionCard } from '../../util/chat-session';
+import type { SessionCard } from './chat-session';
 import {
   cardLine,
   lastMessageText,

@@ -1,5 +1,5 @@
-import { PICTURE_MESSAGE } from '../../util/chat-message';
-import type { ChatSession, SessionCard } from '../../util/chat-session';
+import { PICTURE_MESSAGE } from './chat-message';
+import type { ChatSession, SessionCard } from './chat-session';
 
 /** Member and session ids: a number and its text are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import type { ChatSession } from '../../../util/chat-session';
+import type { ChatSession } from '../../../visiter/chat/chat-session';
 import { FakeNavigator, provideFakeNavigation } from '../../../testing/fake-navigation';
 import {
   HttpTestBed,

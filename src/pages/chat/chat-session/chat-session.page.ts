@@ -17,7 +17,7 @@ import { HttpService } from 'quillon';
 import type { Subscription } from 'rxjs';
 import { PageNavigator } from '../../../navigation/navigator.service';
 import { ImageComponent } from '../../../components/image/image.component';
-import type { ChatSession } from '../../../util/chat-session';
+import type { ChatSession } from '../../../visiter/chat/chat-session';
 import { CHAT_API, CHAT_SESSION_TOPIC } from '../../../visiter/chat/chat-api';
 import { CHAT_PICTURES } from '../../../visiter/chat/chat-pictures';
 import type { ChatSessionListReply } from '../../../visiter/chat/chat-replies';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Modals } from '../../../page-services/modals';
 import { vi } from 'vitest';
-import { ChatMessage } from '../../../util/chat-message';
-import { UserInfo } from '../../../util/user-info';
+import { ChatMessage } from '../../../visiter/chat/chat-message';
+import { UserInfo } from '../../../visiter/chat/user-info';
 import { FakeNavigator, provideFakeNavigation } from '../../../testing/fake-navigation';
 import {
   HttpTestBed,

@@ -22,8 +22,8 @@ import { EmojiPickerComponent } from '../../../components/emoji-picker/emoji-pic
 import { GalleryModalComponent } from '../../../components/gallery-modal/gallery-modal.component';
 import { ImageComponent } from '../../../components/image/image.component';
 import { picUrl } from '../../../constants';
-import { ChatMessage, PICTURE_MESSAGE, TEXT_MESSAGE } from '../../../util/chat-message';
-import { UserInfo } from '../../../util/user-info';
+import { ChatMessage, PICTURE_MESSAGE, TEXT_MESSAGE } from '../../../visiter/chat/chat-message';
+import { UserInfo } from '../../../visiter/chat/user-info';
 import { CHAT_API, CHAT_LOCAL_TOPIC } from '../../../visiter/chat/chat-api';
 import { CHAT_PICTURES } from '../../../visiter/chat/chat-pictures';
 import type {
