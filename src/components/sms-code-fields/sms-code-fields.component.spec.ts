@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { SmsTimingStart } from '../../directives/sms-timing.directive';
+import { SmsTimingStart } from '../sms-timing/sms-timing.directive';
 import { SmsCodeFieldsComponent } from './sms-code-fields.component';
 
 /** The ion-input properties the pages' rows differ in. */

@@ -2,7 +2,7 @@ import { Component, input, model, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { SmsTimingDirective, SmsTimingStart } from '../../directives/sms-timing.directive';
+import { SmsTimingDirective, SmsTimingStart } from '../sms-timing/sms-timing.directive';
 
 /**
  * The number and SMS code rows of an account form, for inside its `ion-list`. A tap on
