@@ -1,4 +1,4 @@
-import './pointer-listeners';
+import './app/pointer-listeners';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { MyApp } from './app/app.component';
