@@ -1,6 +1,6 @@
 import { NgZone } from '@angular/core';
 import { Observable, share } from 'rxjs';
-import { shellPlugin } from '../visiter/native/shell-runtime';
+import { shellPlugin } from './shell-runtime';
 
 /** An answer of the shell whose `code` "0" means done. */
 export interface ShellAnswer<T = unknown> {

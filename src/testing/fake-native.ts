@@ -3,7 +3,7 @@ import { AlertServiceProvider } from 'quillon';
 import { vi } from 'vitest';
 import { NATIVECAP, bindNativecap } from '../visiter/native/nativecap';
 import type { NativeCap } from '../visiter/native/plugins';
-import type { NuvikRuntime } from '../visiter/native/shell-runtime';
+import type { NuvikRuntime } from '../quillon/shell-runtime';
 
 /** Records the guards' questions; `accept()` presses the confirming button of one. */
 export class FakeConfirm {

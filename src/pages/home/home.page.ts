@@ -41,7 +41,7 @@ import type {
   StorefrontRow,
 } from '../../visiter/home/home-information';
 import { NativeServiceProvider } from '../../visiter/native';
-import { postToMessageHandler } from '../../visiter/native/shell-runtime';
+import { postToMessageHandler } from '../../quillon/shell-runtime';
 import type { BannerRecord } from '../../visiter/service/banner-record';
 import {
   CITY_ID_KEY,

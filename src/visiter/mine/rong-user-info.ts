@@ -1,4 +1,4 @@
-import { postToMessageHandler } from '../native/shell-runtime';
+import { postToMessageHandler } from '../../quillon/shell-runtime';
 
 interface ShellBridge {
   updateRongUserInfo?: (idJson: string) => void;

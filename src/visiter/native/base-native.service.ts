@@ -1,7 +1,7 @@
 import { isNative } from './guards';
 import type { SystemInfo } from './native-types';
 import type { NativeCap } from './plugins';
-import { shellPlatform } from './shell-runtime';
+import { shellPlatform } from '../../quillon/shell-runtime';
 import { logNativeFailure } from './settle';
 
 /** The stateless base of the device operations. */

@@ -24,8 +24,8 @@ import { LOCATION_PERMISSION, READ_WRIT_PERMISSION } from './permissions';
 import type { PluginUploadOption, UploadReport } from './plugins';
 import { PushService } from './push.service';
 import { isThenable, logNativeFailure, runQuietly, settleQuietly } from './settle';
-import { isInsideShell, shellPlatform } from './shell-runtime';
-import type { ShellPlatform } from './shell-runtime';
+import { isInsideShell, shellPlatform } from '../../quillon/shell-runtime';
+import type { ShellPlatform } from '../../quillon/shell-runtime';
 
 /** Digits with an optional leading "+", once blanks, dashes, dots and brackets are dropped. */
 const PHONE_NUMBER = /^\+?\d{3,20}$/;

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { NativeCap, NativePluginName } from './plugins';
-import { pluginRegistry } from './shell-runtime';
+import { pluginRegistry } from '../../quillon/shell-runtime';
 
 /** The plugins the app takes from the shell's registry, in table order. */
 export const NATIVE_PLUGIN_NAMES: readonly NativePluginName[] = [

@@ -23,7 +23,7 @@ import {
   type CurrentSessionList,
 } from '../constants';
 import { NativeServiceProvider, type NativePayResult } from '../native';
-import { postToMessageHandler } from '../native/shell-runtime';
+import { postToMessageHandler } from '../../quillon/shell-runtime';
 import { toWeChatPayOption, type WxPaymentData } from '../native/wechat-pay-option';
 import type { Article } from '../content/article';
 import type { MoneyListReply } from '../payment/coin-account';
