@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { EatTogetherPage, LANDING_PARTS } from '../eat-together/eat-together.page';
+import { LANDING_PARTS, VenueLandingPage } from '../../components/venue-parts/venue-landing-page';
 
 /** The coffee category's landing page: the dinner page's twin without package rows. */
 @Component({
   selector: 'page-drink-coffee',
   imports: LANDING_PARTS,
-  templateUrl: '../eat-together/eat-together.page.html',
-  styleUrl: '../eat-together/eat-together.page.scss',
+  templateUrl: '../../components/venue-parts/venue-landing.page.html',
+  styleUrl: '../../components/venue-parts/venue-landing.page.scss',
 })
-export class DrinkCoffeePage extends EatTogetherPage {
+export class DrinkCoffeePage extends VenueLandingPage {
   protected override readonly coffee = true;
 }
