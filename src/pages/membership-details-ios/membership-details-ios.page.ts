@@ -4,9 +4,9 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { NativeServiceProvider } from '../../visiter/native';
 import {
-  MembershipDetailsRongPage,
   SHELL_DETAIL_IMPORTS,
-} from '../membership-details-rong/membership-details-rong.page';
+  ShellDetailPage,
+} from '../../components/member-detail/shell-detail-page';
 import { addressWithoutToken, isSessionTokenForm } from './address-token';
 
 /**
@@ -16,10 +16,10 @@ import { addressWithoutToken, isSessionTokenForm } from './address-token';
 @Component({
   selector: 'page-membership-details-ios',
   imports: SHELL_DETAIL_IMPORTS,
-  templateUrl: '../membership-details-rong/membership-details-rong.page.html',
-  styleUrl: '../membership-details-rong/membership-details-rong.page.scss',
+  templateUrl: '../../components/member-detail/shell-detail.page.html',
+  styleUrl: '../../components/member-detail/shell-detail.page.scss',
 })
-export class MembershipDetailsIosPage extends MembershipDetailsRongPage implements OnInit {
+export class MembershipDetailsIosPage extends ShellDetailPage implements OnInit {
   readonly token = input<string>('');
 
   private readonly device = inject(DeviceStore);
