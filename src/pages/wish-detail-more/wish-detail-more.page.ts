@@ -3,9 +3,9 @@ import { USER_API } from '../../visiter/constants/user-api';
 import {
   APPLICANT_LIST_IMPORTS,
   APPLICANT_LIST_TEMPLATE,
-  WishSignUpMorePage,
+  ApplicantListPage,
   type ApplicantListKind,
-} from '../wish-sign-up-more/wish-sign-up-more.page';
+} from '../../components/wish-applicants/applicant-list-page';
 
 const DETAIL_MORE: ApplicantListKind = {
   path: USER_API.GET_WISH_SIGN_UP,
@@ -19,6 +19,6 @@ const DETAIL_MORE: ApplicantListKind = {
   imports: APPLICANT_LIST_IMPORTS,
   template: APPLICANT_LIST_TEMPLATE,
 })
-export class WishDetailMorePage extends WishSignUpMorePage {
-  protected override readonly kind = DETAIL_MORE;
+export class WishDetailMorePage extends ApplicantListPage {
+  protected readonly kind = DETAIL_MORE;
 }

@@ -1,59 +1,17 @@
-import { Component, OnInit, inject, input } from '@angular/core';
-import { BackButtonComponent } from '../../navigation/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ScreenNavComponent } from '../../navigation/screen-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageNavigator } from '../../navigation/navigator.service';
-import type { ApplicantEntry } from '../../visiter/activity/activity-records';
-import type { Loose } from '../../visiter/catalogue/catalogue';
-import { pageLifetime } from '../../visiter/service/page-lifetime';
-import { UserService } from '../../visiter/service/user.service';
-import { WISH_API, type WishApplicantsReply } from '../../visiter/wish/wish-records';
-import { WishApplicantsComponent } from './wish-applicants.component';
-import { rowsOf } from '../../visiter/service/reply-rows';
+import { Component } from '@angular/core';
+import {
+  APPLICANT_LIST_IMPORTS,
+  APPLICANT_LIST_TEMPLATE,
+  ApplicantListPage,
+  type ApplicantListKind,
+} from '../../components/wish-applicants/applicant-list-page';
+import { WISH_API } from '../../visiter/wish/wish-records';
 
-/** Where an applicant list comes from, how it words the region and which id opens a member. */
-export interface ApplicantListKind {
-  path: string;
-  cityOnly: boolean;
-  memberOf: (entry: ApplicantEntry) => Loose | undefined;
-}
-
-export const SIGN_UP_MORE: ApplicantListKind = {
+const SIGN_UP_MORE: ApplicantListKind = {
   path: WISH_API.APPLY_LIST,
   cityOnly: false,
   memberOf: (entry) => entry.uid,
 };
-
-/** The page both applicant lists show. */
-export const APPLICANT_LIST_TEMPLATE = `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>报名会员</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <wish-applicants
-        [entries]="applicants"
-        [cityOnly]="kind.cityOnly"
-        (opened)="openMember($event)"
-      ></wish-applicants>
-    </ion-content>
-`;
-
-export const APPLICANT_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButtonComponent,
-  IonTitle,
-  IonContent,
-  WishApplicantsComponent,
-];
 
 /** Every member who signed up for a wish. */
 @Component({
@@ -61,30 +19,6 @@ export const APPLICANT_LIST_IMPORTS = [
   imports: APPLICANT_LIST_IMPORTS,
   template: APPLICANT_LIST_TEMPLATE,
 })
-export class WishSignUpMorePage implements OnInit {
-  readonly id = input<Loose>();
-
-  private readonly users = inject(UserService);
-  private readonly navigator = inject(PageNavigator);
-  private readonly nav = inject(ScreenNavComponent);
-  private readonly life = pageLifetime();
-
-  protected readonly kind: ApplicantListKind = SIGN_UP_MORE;
-  protected applicants: ApplicantEntry[] = [];
-
-  ngOnInit(): void {
-    this.life.add(
-      this.users.postRequest<WishApplicantsReply>(
-        this.kind.path,
-        { id: this.id() ?? '' },
-        true,
-        false,
-        (res) => (this.applicants = rowsOf(res.data?.applyList)),
-      ),
-    );
-  }
-
-  protected openMember(entry: ApplicantEntry): void {
-    void this.navigator.push(this.nav, 'MembershipDetailsPage', { uid: this.kind.memberOf(entry) });
-  }
+export class WishSignUpMorePage extends ApplicantListPage {
+  protected readonly kind = SIGN_UP_MORE;
 }

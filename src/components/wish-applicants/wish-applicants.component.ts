@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { CertBadgesComponent } from '../../components/invitation-summary/cert-badges.component';
+import { CertBadgesComponent } from '../invitation-summary/cert-badges.component';
 import type { ApplicantEntry, ApplicantRecord } from '../../visiter/activity/activity-records';
 import { profileLine } from '../../visiter/invitation/invitation-records';
-import { PicDirective } from '../../components/pic/pic.directive';
+import { PicDirective } from '../pic/pic.directive';
 
 /** The members who signed up for a wish, one row each; the house badge is left out. */
 @Component({
@@ -24,7 +24,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
       </div>
     }
   `,
-  styleUrl: '../appointment-sign-up-more/appointment-sign-up-more.page.scss',
+  styleUrl: '../../pages/appointment-sign-up-more/appointment-sign-up-more.page.scss',
 })
 export class WishApplicantsComponent {
   readonly entries = input<ApplicantEntry[]>([]);
