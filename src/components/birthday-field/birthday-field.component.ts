@@ -10,15 +10,10 @@ import {
 } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { dayText } from '../../visiter/constants/date-text';
 
 /** The earliest birth date the profile forms offer. */
 export const EARLIEST_BIRTHDAY = '1950-01-01';
-
-/** Today as "YYYY-MM-DD" in local time. */
-export function todayText(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /**
  * The birth date field of the profile forms: a field showing "YYYY-MM-DD" that opens a bottom
@@ -108,13 +103,13 @@ export class BirthdayFieldComponent {
   readonly chosen = output<string>();
 
   protected readonly earliest = EARLIEST_BIRTHDAY;
-  protected latest = todayText();
+  protected latest = dayText(new Date());
   protected readonly isOpen = signal(false);
   protected readonly start = signal('');
   private readonly wheels = viewChild('wheels', { read: ElementRef<HTMLIonDatetimeElement> });
 
   protected open(): void {
-    this.latest = todayText();
+    this.latest = dayText(new Date());
     // Wheels start at the chosen date, else at a date that the adult check passes.
     this.start.set(this.birthday() || `${new Date().getFullYear() - 25}-01-01`);
     this.isOpen.set(true);

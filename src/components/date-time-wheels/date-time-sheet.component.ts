@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, input, model, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { minuteText } from '../../visiter/catalogue/invitation';
+import { minuteText } from '../../visiter/constants/date-text';
 import { DateTimeWheelsComponent } from './date-time-wheels.component';
 
 /**

@@ -1,6 +1,7 @@
 import type { RequestParams } from 'quillon';
 import type { CatalogueLabel, Loose, TaoCanDetail } from './catalogue';
 import { looseEquals } from './catalogue';
+import { dayText, minuteText } from '../constants/date-text';
 
 /** The payment mode of an invitation: "0" the inviter treats, "1" split payment. */
 export const CType = { Treat: '0', Split: '1' } as const;
@@ -121,18 +122,6 @@ export function fenText(amount: number | null): string {
   if (amount === null || !Number.isFinite(amount)) return '';
   const fen = Math.round(Number((amount * 100).toPrecision(12)));
   return (fen / 100).toFixed(2);
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date as "YYYY-MM-DD". */
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** A local moment as "YYYY-MM-DD HH:mm". */
-export function minuteText(d: Date): string {
-  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /**

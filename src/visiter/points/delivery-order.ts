@@ -1,3 +1,4 @@
+import { dayText } from '../constants/date-text';
 import type { UserAddress } from '../constants/user-address';
 import type { DeliveryMode } from './points-records';
 
@@ -111,9 +112,6 @@ export function benefitPayParams(
     price,
   }) as Record<string, string | number>;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * The pickup picker's bounds as "YYYY-MM-DD": today and the same calendar day `years` later
