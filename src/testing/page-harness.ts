@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Events } from '../visiter/service/events.service';
+import { Events, type EventTopic } from '../visiter/service/events.service';
 
 export interface MountedPage<V> {
   fixture: ComponentFixture<unknown>;
@@ -76,11 +76,11 @@ export function mountPage<V>(
 }
 
 /** Records what is published on `topics`, in order, as [topic, payload] pairs. */
-export function recordEvents(topics: string[]): Array<[string, unknown]> {
+export function recordEvents(topics: EventTopic[]): Array<[EventTopic, unknown]> {
   const events = TestBed.inject(Events);
-  const seen: Array<[string, unknown]> = [];
+  const seen: Array<[EventTopic, unknown]> = [];
   for (const topic of topics)
-    events.subscribe(topic, (payload?: unknown) => seen.push([topic, payload]));
+    events.subscribe(topic, (...args: unknown[]) => seen.push([topic, args[0]]));
   return seen;
 }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { UserAddress } from '../../visiter/constants/user-address';
 import { Events } from '../../visiter/service/events.service';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import {
@@ -94,7 +95,10 @@ describe('order forms', () => {
     expect(bed.alerts.messages).toEqual(['您的积分不够', '请选择收货地址']);
     page.click('.address-cell');
     expect(nav.names).toEqual(['UserChooseAddressPage']);
-    TestBed.inject(Events).publish('user:created', { ...HOME, id: 9, name: '李四' });
+    TestBed.inject(Events).publish(
+      'user:created',
+      Object.assign(new UserAddress(), { ...HOME, id: 9, name: '李四' }),
+    );
     page.fixture.detectChanges();
     expect(page.find('.address-contact').textContent).toContain('李四');
   });
@@ -113,7 +117,7 @@ describe('order forms', () => {
     expect(page.find('.total').textContent).toBe('￥199.80');
     await page.tap('.submit');
     expect(bed.alerts.messages).toEqual(['请选择收货地址']);
-    TestBed.inject(Events).publish('user:created', HOME);
+    TestBed.inject(Events).publish('user:created', Object.assign(new UserAddress(), HOME));
     await page.tap('.submit');
     expect(nav.opened.map((s) => [s.name, s.params])).toEqual([
       [

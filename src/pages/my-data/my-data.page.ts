@@ -119,7 +119,7 @@ export class MyDataPage implements OnInit {
   protected monthlyPay = '';
   /** A save is on its way: "保存" waits for its answer. */
   private readonly saving = inFlight();
-  private labelHandler: EventHandler | null = null;
+  private labelHandler: EventHandler<typeof SET_LABEL_EVENT> | null = null;
 
   private readonly rowsOf = rowsMemo(personalRows);
   protected get rows() {
@@ -190,9 +190,9 @@ export class MyDataPage implements OnInit {
   /** Listens for one "setLabel" from this entry on; nothing when already listening. */
   private listenForLabels(): void {
     if (this.labelHandler || !this.life.alive) return;
-    const handler: EventHandler = (report?: unknown) => {
+    const handler: EventHandler<typeof SET_LABEL_EVENT> = (report?: Partial<LabelReport>) => {
       this.stopListening();
-      const r = (report ?? {}) as Partial<LabelReport>;
+      const r = report ?? {};
       this.PesonalInfo['labelCount'] = textOf(r.labelCount);
       this.labelTextList = [...(r.labelTextList ?? [])];
     };

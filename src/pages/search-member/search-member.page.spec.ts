@@ -10,6 +10,7 @@ import {
   setupHttpTestBed,
 } from '../../testing/http-testing';
 import { MountedPage, mountPage } from '../../testing/page-harness';
+import { SearchAddress, UserAddress } from '../../visiter/constants';
 import { Events } from '../../visiter/service/events.service';
 import { SearchMemberPage } from './search-member.page';
 
@@ -60,7 +61,11 @@ describe('SearchMemberPage', () => {
     const nickname = expectPost(bed.http, 'index/indexSearchMember');
     expect(formOf(nickname)).toEqual({ nickname: '', offset: '1', token: '7.t' });
 
-    TestBed.inject(Events).publish('search', { ageL: '20', ageM: '30' }, { pid: '44' });
+    TestBed.inject(Events).publish(
+      'search',
+      Object.assign(new SearchAddress(), { ageL: '20', ageM: '30' }),
+      Object.assign(new UserAddress(), { pid: '44' }),
+    );
     expect(nickname.cancelled).toBe(true);
     const criteria = expectPost(bed.http, 'index/indexSearchMember');
     expect(formOf(criteria)).toMatchObject({ pid: '44', ageL: '20', ageM: '30' });
@@ -116,7 +121,7 @@ describe('SearchMemberPage', () => {
 
   it('stops listening to "search" when closed', () => {
     page.fixture.destroy();
-    TestBed.inject(Events).publish('search', {}, {});
+    TestBed.inject(Events).publish('search', new SearchAddress(), new UserAddress());
     bed.http.expectNone((r) => r.url.endsWith('index/indexSearchMember'));
   });
 });

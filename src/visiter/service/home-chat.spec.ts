@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { FakeWebSocket } from '../../testing/fake-web-socket';
 import { setupHttpTestBed } from '../../testing/http-testing';
 import { chatSocketBase } from '../websocket/chat-socket-settings';
+import type { ChatIncomingFrame } from '../websocket/chat-frames';
 import { WebSocketServiceProvider } from '../websocket/web-socket-service.provider';
 import { Events } from './events.service';
 import { HomeService } from './home.service';
@@ -13,7 +14,8 @@ const TOPICS = [
   'chat:received-session',
   'chat:received-global',
   'chat:received-home',
-];
+] as const;
+const SIGNAL: ChatIncomingFrame = { command: 11, data: { content: 'm-1' } };
 
 describe('chat signal socket of HomeService', () => {
   let home: HomeService;
@@ -88,7 +90,7 @@ describe('chat signal socket of HomeService', () => {
     function listen(): Array<[string, unknown]> {
       const seen: Array<[string, unknown]> = [];
       for (const topic of TOPICS)
-        events.subscribe(topic, (frame: unknown) => seen.push([topic, frame]));
+        events.subscribe(topic, (frame: ChatIncomingFrame) => seen.push([topic, frame]));
       return seen;
     }
 
@@ -144,7 +146,7 @@ describe('chat signal socket of HomeService', () => {
       localStorage.removeItem('token');
       expect(ws.closeCalls).toBe(1);
       expect(socket.isConnected()).toBe(false);
-      for (const topic of TOPICS) events.publish(topic, {});
+      for (const topic of TOPICS) events.publish(topic, SIGNAL);
       expect(handlers.map((h) => h.mock.calls.length)).toEqual([0, 0, 0, 1]);
       ws.finishClose();
       vi.advanceTimersByTime(20000);
@@ -164,7 +166,7 @@ describe('chat signal socket of HomeService', () => {
       ws.open();
       vi.advanceTimersByTime(5000);
       expect(ws.sent).toEqual([]);
-      expect(events.publish('chat:received-local', {})).toBeNull();
+      expect(events.publish('chat:received-local', SIGNAL)).toBeNull();
     });
 
     it('outLogin stops a running watcher', () => {

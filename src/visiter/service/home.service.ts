@@ -150,7 +150,11 @@ export class HomeService {
   outLogin(): void {
     this.dropChatSocket();
     this.stopChatWatcher();
-    for (const topic of ['chat:received-local', 'chat:received-session', 'chat:received-global'])
+    for (const topic of [
+      'chat:received-local',
+      'chat:received-session',
+      'chat:received-global',
+    ] as const)
       this.events.unsubscribe(topic);
   }
 

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { expectPost, okEnvelope, reply, setupHttpTestBed } from '../../testing/http-testing';
 import { Events } from './events.service';
@@ -27,7 +28,7 @@ function startAll(life: HostPage['life']) {
   );
   life.timeout(() => seen.push('timeout'), 100);
   life.interval(() => seen.push('interval'), 40);
-  life.on('topic', (x: string) => seen.push(`event ${x}`));
+  life.on('phoneChanged', (x: string) => seen.push(`event ${x}`));
   const outside = life.guard((x: string) => seen.push(`guarded ${x}`));
   life.onEnd(() => seen.push('end'));
   return { seen, outside };
@@ -46,7 +47,7 @@ describe('pageLifetime', () => {
   });
 
   const mount = () => TestBed.createComponent(HostPage);
-  const publish = (x: string) => TestBed.inject(Events).publish('topic', x);
+  const publish = (x: string) => TestBed.inject(Events).publish('phoneChanged', x);
 
   it('while the page lives, everything it started runs', () => {
     const page = mount();
@@ -85,6 +86,31 @@ describe('pageLifetime', () => {
     publish('x');
     expect(seen).toEqual(['end']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('what has finished leaves the lifetime: the end reaches only what still runs', () => {
+    const page = mount();
+    const { life } = page.componentInstance;
+    const users = TestBed.inject(UserService);
+    const ask = (path: string) => life.add(users.postRequest(path, {}, false, false));
+    const answered = ask('a/answered');
+    const refused = ask('a/refused');
+    const running = ask('a/running');
+    const stream = new Subject<number>();
+    const completed = life.add(stream.subscribe());
+    const failing = new Subject<number>();
+    const errored = life.add(failing.subscribe({ error: () => undefined }));
+    reply(expectPost(bed.http, 'a/answered'), okEnvelope());
+    reply(expectPost(bed.http, 'a/refused'), { code: 500, message: 'no' });
+    stream.complete();
+    failing.error(new Error('gone'));
+    const req = expectPost(bed.http, 'a/running');
+
+    const subs = [answered, refused, completed, errored, running];
+    const ends = subs.map((sub) => vi.spyOn(sub, 'unsubscribe'));
+    page.destroy();
+    expect(ends.map((end) => end.mock.calls.length)).toEqual([0, 0, 0, 0, 1]);
+    expect(req.cancelled).toBe(true);
   });
 
   it('clear stops one timer and leaves the others', () => {

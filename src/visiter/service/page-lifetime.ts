@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { Unsubscribable } from 'rxjs';
-import { EventHandler, Events } from './events.service';
+import { Subscription, type Unsubscribable } from 'rxjs';
+import { EventHandler, EventTopic, Events } from './events.service';
 
 /**
  * What a page starts and must end with it: requests (their subscriptions), timers and event-bus
@@ -19,7 +19,7 @@ export interface PageLifetime {
   /** Stops a timer started by `timeout` or `interval`. */
   clear(timer: ReturnType<typeof setTimeout> | undefined): void;
   /** Subscribes `handler` to `topic` on the event bus until the page is gone. */
-  on(topic: string, handler: EventHandler): void;
+  on<K extends EventTopic>(topic: K, handler: EventHandler<K>): void;
   /** Runs a callback only while the page lives (for promises and callbacks of outside code). */
   guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
   /** Runs `fn` when the page is destroyed. */
@@ -30,15 +30,16 @@ export interface PageLifetime {
 export function pageLifetime(destroyRef: DestroyRef = inject(DestroyRef)): PageLifetime {
   const events = inject(Events);
   let alive = true;
-  const subs = new Set<Unsubscribable>();
+  // A subscription that finishes leaves this parent by itself, so a page that lives long (a
+  // tab root) does not keep every request it ever made.
+  const subs = new Subscription();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const handlers: Array<[string, EventHandler]> = [];
+  const handlers: Array<[EventTopic, EventHandler]> = [];
   const enders: Array<() => void> = [];
 
   destroyRef.onDestroy(() => {
     alive = false;
-    for (const sub of subs) sub.unsubscribe();
-    subs.clear();
+    subs.unsubscribe();
     for (const t of timers) clearTimeout(t);
     timers.clear();
     for (const [topic, handler] of handlers) events.unsubscribe(topic, handler);
@@ -82,7 +83,7 @@ export function pageLifetime(destroyRef: DestroyRef = inject(DestroyRef)): PageL
     on(topic, handler) {
       if (!alive) return;
       events.subscribe(topic, handler);
-      handlers.push([topic, handler]);
+      handlers.push([topic, handler as EventHandler]);
     },
     guard(fn) {
       return (...args) => {
