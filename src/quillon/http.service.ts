@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, finalize, map, throwError, timeout } from 'rxjs';
 import { AlertService } from './alert.service';
 import { APP_CORE_CONFIG } from './config';
@@ -49,12 +49,19 @@ export function encodeForm(params: RequestParams): string {
   return body.toString();
 }
 
+/** Reads the session token when a request starts; the app binds it to its device store. */
+export const STORED_TOKEN = new InjectionToken<() => string>('quillon.StoredToken', {
+  providedIn: 'root',
+  factory: () => () => readStoredToken(),
+});
+
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(APP_CORE_CONFIG);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingOverlay);
+  private readonly storedToken = inject(STORED_TOKEN);
 
   /**
    * Posts `params` to the server root + "api/" + `path`. Emits the envelope once when its code
@@ -71,7 +78,7 @@ export class HttpService {
       const map0: RequestParams =
         params && typeof params === 'object' && !Array.isArray(params) ? { ...params } : {};
       // The device key is always "token"; TOKEN_NAME only names the parameter.
-      if (addToken) map0[this.config.TOKEN_NAME] = readStoredToken();
+      if (addToken) map0[this.config.TOKEN_NAME] = this.storedToken();
       let body: string;
       try {
         body = encodeForm(map0);

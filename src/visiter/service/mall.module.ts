@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AlertServiceProvider, ReducersChildModule } from 'quillon';
 import { addressReducer } from '../reducer/address.reducer';
+import { provideStoredToken } from './device-store.service';
 import { HomeService } from './home.service';
 import { UserService } from './user.service';
 import { NativeServiceProvider } from '../native/native-service.provider';
@@ -16,6 +17,8 @@ export class MallModule {
       WebSocketServiceProvider,
       NativeServiceProvider,
       AlertServiceProvider,
+      // Requests read the token through the device store, which holds it for the run.
+      provideStoredToken(),
     ]);
   }
 }
