@@ -1,0 +1,105 @@
+import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { seriousAxeViolations } from './support/axe';
+import { startApp } from './support/device';
+import { loginToken, overrideEveryReply } from './support/mock';
+import { seedPhone } from './support/members';
+import {
+  chunked,
+  closeOverlays,
+  inFlight,
+  openPushed,
+  settled,
+  transitionsOff,
+} from './support/pushed-pages';
+import { registeredPages } from './support/registry';
+import { tabButton } from './support/tabs';
+
+/**
+ * Every registered page and every tab root, opened as a seeded member meets them, shows no
+ * serious or critical axe violation: with its content loaded, with nothing to show, and with the
+ * server refusing (the dialog that says so included).
+ */
+
+type Envelope = { code: number; message: string; data: unknown };
+const STATES: Array<[string, Envelope | null]> = [
+  ['loaded', null],
+  ['empty', { code: 200, message: '', data: null }],
+  ['refused', { code: 500, message: '服务器繁忙', data: null }],
+];
+const TABS = ['首页', '消息', '活动', '发现', '我的'];
+
+test.describe.configure({ mode: 'parallel' });
+test.setTimeout(180_000);
+
+/** Starts the app logged in, with every reply in `envelope` (none: the stand-in's own). */
+async function startIn(
+  page: Page,
+  request: APIRequestContext,
+  envelope: Envelope | null,
+): Promise<() => number> {
+  const token = await loginToken(request, seedPhone(2));
+  const out = inFlight(page);
+  // Before the start, so that the home tab meets the replies too.
+  if (envelope) await overrideEveryReply(page, request, envelope);
+  await transitionsOff(page);
+  await startApp(page, token);
+  return out;
+}
+
+/**
+ * The violations on screen once the requests are answered: with any dialog, sheet or toast the
+ * page raised, then on the page itself once they are closed.
+ */
+async function violationsNow(page: Page, out: () => number, what: string): Promise<string[]> {
+  await settled(page, out);
+  await page
+    .locator('ion-loading:not(.overlay-hidden)')
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .catch(() => undefined);
+  const found = new Set(await seriousAxeViolations(page));
+  const overlays = 'ion-alert, ion-action-sheet, ion-toast, ion-popover, ion-modal';
+  if (await page.locator(overlays).count()) {
+    await closeOverlays(page);
+    await settled(page, out);
+    for (const v of await seriousAxeViolations(page)) found.add(v);
+  }
+  return [...found].map((v) => `${what}: ${v}`);
+}
+
+const chunks = chunked(registeredPages(), 20);
+
+for (const [state, envelope] of STATES) {
+  // One start a tab: a refused reply leaves a dialog over the tab bar, and a gated tab opens
+  // the page it sends the member to instead, which is then what is scanned.
+  test(`${state}: the tab roots`, async ({ page, request }) => {
+    const out = await startIn(page, request, envelope);
+    const faults = await violationsNow(page, out, 'tab 首页');
+    for (const title of TABS.slice(1)) {
+      await closeOverlays(page);
+      await settled(page, out);
+      await tabButton(page, title).click();
+      faults.push(...(await violationsNow(page, out, `tab ${title}`)));
+      // Back to the tabs, should the tab have sent the member elsewhere.
+      if (!(await tabButton(page, title).isVisible())) {
+        await page.goto('/');
+        await expect(tabButton(page, title)).toBeVisible();
+      }
+    }
+    expect(faults, `serious or critical violations (${state})`).toEqual([]);
+  });
+
+  chunks.forEach((names, i) => {
+    test(`${state}: pages ${i + 1} of ${chunks.length} (${names[0]} … ${names[names.length - 1]})`, async ({
+      page,
+      request,
+    }) => {
+      const out = await startIn(page, request, envelope);
+      const faults: string[] = [];
+      for (const name of names) {
+        if (!(await openPushed(page, name))) faults.push(`${name}: did not open`);
+        else faults.push(...(await violationsNow(page, out, name)));
+      }
+      expect(faults, `serious or critical violations (${state})`).toEqual([]);
+    });
+  });
+}
