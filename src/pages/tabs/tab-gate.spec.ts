@@ -10,7 +10,9 @@ describe('tab gate', () => {
       [{ token: null, headPicSH: '2', complete: false }, 'login'],
       [{ token: '' }, 'login'],
       [{ headPicSH: '2', complete: false }, 'head-picture'],
+      [{ headPicSH: '2', complete: null }, 'head-picture'],
       [{ headPicSH: '0', complete: false }, 'incomplete'],
+      [{ complete: null }, 'unanswered'],
       [{ headPicSH: null }, 'open'],
     ];
     for (const [change, kind] of cases) {

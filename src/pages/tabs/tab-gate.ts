@@ -4,6 +4,7 @@ export type GateDecision =
   | { kind: 'login' }
   | { kind: 'head-picture' }
   | { kind: 'incomplete' }
+  | { kind: 'unanswered' }
   | { kind: 'open'; clearBadge: BadgeKey | null };
 
 export type BadgeKey = 'messageNum' | 'activityNum' | 'giftNum';
@@ -12,7 +13,8 @@ export interface GateInputs {
   isAgree: string | null;
   token: string | null;
   headPicSH: string | null;
-  complete: boolean;
+  /** The server's completeness answer; null while there is none (not yet, or the ask failed). */
+  complete: boolean | null;
 }
 
 const BADGE_OF_TYPE: Record<number, BadgeKey | null> = {
@@ -22,11 +24,15 @@ const BADGE_OF_TYPE: Record<number, BadgeKey | null> = {
   5: 'giftNum',
 };
 
-/** The gate's checks, in their order: consent, login, head picture, complete profile. */
+/**
+ * The gate's checks, in their order: consent, login, head picture, complete profile. Without a
+ * completeness answer the profile counts neither as complete nor as incomplete.
+ */
 export function decideGate(type: number, s: GateInputs): GateDecision {
   if ((s.isAgree ?? '0') === '0') return { kind: 'no-consent' };
   if (!s.token) return { kind: 'login' };
   if (s.headPicSH === '2') return { kind: 'head-picture' };
+  if (s.complete === null) return { kind: 'unanswered' };
   if (!s.complete) return { kind: 'incomplete' };
   return { kind: 'open', clearBadge: BADGE_OF_TYPE[type] ?? null };
 }

@@ -205,6 +205,88 @@ describe('TabsPage', () => {
     expect(selectedTab()).toBe(shown);
   });
 
+  describe('without a completeness answer', () => {
+    const completenessOut = () => expectPost(bed.http, 'index/judgmentInformationCompleteness');
+    const unreachable = () =>
+      completenessOut().error(new ProgressEvent('error'), { status: 0, statusText: '' });
+
+    it.each([
+      [true, ['网络连接失败，请检查网络后重试'], [], '消息'],
+      [
+        false,
+        ['网络连接失败，请检查网络后重试', '请先完善您的个人资料'],
+        ['CompleteInformationPage'],
+        '首页',
+      ],
+    ])(
+      'a failed start is asked again at the next tap, which follows the answer (%s)',
+      async (complete, dialogs, opened, shown) => {
+        await start();
+        unreachable();
+        answerCounts(COUNTS);
+        await page.stable();
+        // The tap waits on the second ask, so it is not awaited here.
+        button('消息').click();
+        await page.stable();
+        answerCompleteness(complete);
+        await page.stable();
+        expect(bed.alerts.messages).toEqual(dialogs);
+        expect(nav.names).toEqual(opened);
+        expect(selectedTab()).toBe(shown);
+      },
+    );
+
+    it('a second failure sends the member home without the profile form', async () => {
+      await start();
+      unreachable();
+      answerCounts(COUNTS);
+      await tapTab('我的');
+      unreachable();
+      await page.stable();
+      expect(bed.alerts.messages).toEqual([
+        '网络连接失败，请检查网络后重试',
+        '网络连接失败，请检查网络后重试',
+      ]);
+      expect(nav.names).toEqual([]);
+      expect(selectedTab()).toBe('首页');
+      expect(badges()['我的']).toBe('4');
+    });
+
+    it('coming back online asks again; an answer already known is not asked for', async () => {
+      await start();
+      unreachable();
+      answerCounts(COUNTS);
+      await page.stable();
+      window.dispatchEvent(new Event('online'));
+      answerCompleteness(true);
+      window.dispatchEvent(new Event('online'));
+      bed.http.expectNone(`${TEST_ROOT}api/index/judgmentInformationCompleteness`);
+      await tapTab('活动');
+      expect(selectedTab()).toBe('活动');
+      expect(bed.alerts.messages).toEqual(['网络连接失败，请检查网络后重试']);
+    });
+
+    it('a refused token is removed with the session; the gate then asks for a login', async () => {
+      await start();
+      reply(completenessOut(), { code: 403, message: '登录已失效，请重新登录' });
+      answerCounts(COUNTS);
+      await page.stable();
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(localStorage.getItem('isAgree')).toBe('1');
+      await tapTab('消息');
+      expect(bed.alerts.messages).toEqual(['登录已失效，请重新登录', '您还没有登录，无法使用!']);
+      expect(selectedTab()).toBe('首页');
+    });
+
+    it('other failures keep the token', async () => {
+      await start();
+      reply(completenessOut(), { code: 500, message: '服务器繁忙' });
+      answerCounts(COUNTS);
+      await page.stable();
+      expect(localStorage.getItem('token')).toBe('7.t');
+    });
+  });
+
   it.each([
     [{ isAgree: '1' }, '您还没有登录，无法使用!', ['再看看', '去登录'], 'LoginPage', {}],
     [

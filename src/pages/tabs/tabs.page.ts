@@ -30,6 +30,8 @@ import {
   TOKEN_KEY,
 } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
+import { DeviceLogout } from '../../visiter/home/device-logout';
+import { isTokenRefusal } from '../../visiter/service/session-token';
 import { Events } from '../../visiter/service/events.service';
 import { UserService } from '../../visiter/service/user.service';
 import { BadgeKey, decideGate, downloadAddress } from './tab-gate';
@@ -88,41 +90,38 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
+  private readonly logout = inject(DeviceLogout);
   private readonly created = new Set<number>();
   /** The tab whose visible page was last told it entered; null before the first selection. */
   private shownTab: number | null = null;
-  /** The completeness answer while it is outstanding; the gate waits for it. */
+  /** False until the server (or an event) has said whether the profile is complete. */
+  private completenessKnown = false;
+  /** The completeness question while it is out; the gate waits for it. */
   private completeness: Promise<void> | null = null;
 
   private readonly onComplete = (value: unknown) => {
     this.informationCoplelete = isInformationComplete(value);
+    this.completenessKnown = true;
     if (this.informationCoplelete) this.refreshBadges(false);
   };
   private readonly onChooseRoot = (value: unknown) => {
     if (value !== true) return;
     this.informationCoplelete = true;
+    this.completenessKnown = true;
     // Selecting the mine tab runs its gate, which empties the gift badge.
     void this.onTap(4);
+  };
+  /** Back online without an answer: ask again, so the next tap need not wait. */
+  private readonly onOnline = () => {
+    if (!this.completenessKnown && this.store.get(TOKEN_KEY)) void this.askCompleteness();
   };
 
   ngOnInit(): void {
     this.store.set(IS_DEL_KEY, '0');
     this.events.subscribe('informationCoplelete', this.onComplete);
     this.events.subscribe('chooseRoot', this.onChooseRoot);
-    this.completeness = new Promise<void>((done) => {
-      this.users.postRequest(
-        USER_API.JUDGMENT_INFORMATION_COMPLETENESS,
-        {},
-        true,
-        false,
-        (res) => {
-          this.informationCoplelete = isInformationComplete(res.data);
-          done();
-        },
-        // A failure keeps the flag; the gate then decides on it without waiting longer.
-        done,
-      );
-    }).then(() => void (this.completeness = null));
+    window.addEventListener('online', this.onOnline);
+    void this.askCompleteness();
   }
 
   ngAfterViewInit(): void {
@@ -134,6 +133,7 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.events.unsubscribe('informationCoplelete', this.onComplete);
     this.events.unsubscribe('chooseRoot', this.onChooseRoot);
+    window.removeEventListener('online', this.onOnline);
   }
 
   protected badgeOf(tab: TabDef): string {
@@ -177,11 +177,11 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
       isAgree: this.store.get(IS_AGREE_KEY),
       token: this.store.get(TOKEN_KEY),
       headPicSH: this.store.get(HEAD_PIC_SH_KEY),
-      complete: this.informationCoplelete,
+      complete: this.completenessKnown ? this.informationCoplelete : null,
     });
     let decision = decideGate(type, read());
-    if (decision.kind === 'incomplete' && this.completeness) {
-      await this.completeness;
+    if (decision.kind === 'unanswered') {
+      await this.askCompleteness();
       decision = decideGate(type, read());
     }
     switch (decision.kind) {
@@ -202,6 +202,10 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
       case 'incomplete':
         void this.alerts.alert('请先完善您的个人资料');
         void this.navigator.pushOnRoot('CompleteInformationPage');
+        await this.select(0);
+        return;
+      case 'unanswered':
+        // The ask failed again and its message is showing; the profile form is not the answer.
         await this.select(0);
         return;
       case 'open':
@@ -245,6 +249,36 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
 
   protected onStackChange(): void {
     void this.updateTabBar();
+  }
+
+  /**
+   * Asks whether the profile is complete, once at a time. Only an answer sets the flag; a
+   * failure leaves it unanswered, to be asked again when the gate needs it, and a refused token
+   * ends the session on the device as a logout does.
+   */
+  private askCompleteness(): Promise<void> {
+    this.completeness ??= new Promise<void>((done) => {
+      const token = this.store.get(TOKEN_KEY);
+      this.users.postRequest(
+        USER_API.JUDGMENT_INFORMATION_COMPLETENESS,
+        {},
+        true,
+        false,
+        (res) => {
+          this.informationCoplelete = isInformationComplete(res.data);
+          this.completenessKnown = true;
+          done();
+        },
+        (failure) => {
+          // Only the token asked with: a login meanwhile has brought a new one.
+          if (token && isTokenRefusal(failure) && this.store.get(TOKEN_KEY) === token) {
+            this.logout.dropout('token');
+          }
+          done();
+        },
+      );
+    }).then(() => void (this.completeness = null));
+    return this.completeness;
   }
 
   private refreshBadges(withMessages: boolean): void {

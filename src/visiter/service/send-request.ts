@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ApiResult, HttpService, RequestParams } from 'quillon';
+import { ApiFailure, ApiResult, HttpService, RequestParams } from 'quillon';
 
 export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
 
@@ -16,13 +16,13 @@ export function sendRequest<T = any>(
   addToken = false,
   showLoad = false,
   callback?: ApiCallback<T>,
-  afterFailure?: () => void,
+  afterFailure?: (failure: ApiFailure) => void,
 ): Subscription {
   return http.httpPost<T>(path, params, addToken, showLoad).subscribe({
     next: (result) => callback?.(result),
     error: (failure: unknown) => {
       http.errorHandler(failure);
-      afterFailure?.();
+      afterFailure?.(failure as ApiFailure);
     },
   });
 }

@@ -12,3 +12,12 @@ export function memberIdOf(token: string | null | undefined): string {
 export function hasToken(token: string | null | undefined): boolean {
   return typeof token === 'string' && token !== '';
 }
+
+/** The code with which the server refuses a session token (expired, replaced or unknown). */
+export const TOKEN_REFUSED_CODE = 403;
+
+/** Whether a failed request's answer is the server refusing the token it carried. */
+export function isTokenRefusal(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object' || !('code' in failure)) return false;
+  return String((failure as { code: unknown }).code) === String(TOKEN_REFUSED_CODE);
+}

@@ -112,8 +112,8 @@ export class UserService {
   }
 
   /**
-   * Posts any path with the given token and loader flags. `afterFailure` runs after the error
-   * handler has shown a failure, for pages that must go on either way.
+   * Posts any path with the given token and loader flags. `afterFailure` runs with the failure
+   * after the error handler has shown it, for pages that must go on either way.
    */
   postRequest<T = any>(
     api: string,
@@ -121,7 +121,7 @@ export class UserService {
     addToken = false,
     showLoad = false,
     callback?: ApiCallback<T>,
-    afterFailure?: () => void,
+    afterFailure?: (failure: ApiFailure) => void,
   ): Subscription {
     return sendRequest(this.http, api, param, addToken, showLoad, callback, afterFailure);
   }
