@@ -1,6 +1,7 @@
 import { answerDialog, dialog, toast } from './support/dialogs';
 import { startApp, stored } from './support/device';
 import { installFakeShell, shellCalls } from './support/fake-shell';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { completeMember, home } from './support/home';
 import {
@@ -12,7 +13,7 @@ import {
   postsOf,
   shellDetail,
 } from './support/member-detail';
-import { memberCards, testMember } from './support/members';
+import { cardOf, memberCards, testMember } from './support/members';
 import { overrideReply } from './support/mock';
 
 const BANNED_UID = 39;
@@ -42,6 +43,84 @@ test('a member follows and likes from a home card; the marks come back from the 
   await expect(footer(detailPage(page), '已关注')).toBeVisible();
   await expect(footer(detailPage(page), '已喜欢')).toBeVisible();
 });
+
+/** Holds every answer of `path` until `release`; counts the requests that went out. */
+async function holdAnswers(page: Page, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let sent = 0;
+  await page.route(`**/api/${path}`, async (route) => {
+    sent += 1;
+    await released;
+    await route.continue();
+  });
+  return { sent: () => sent, release };
+}
+
+interface SlowToggle {
+  what: string;
+  path: string;
+  /** Opens the screen; gives the control to tap and what it reads once the server agreed. */
+  open(
+    page: Page,
+    request: APIRequestContext,
+  ): Promise<{
+    tap: Locator;
+    after: Locator;
+    toast: string;
+  }>;
+}
+
+const SLOW_TOGGLES: SlowToggle[] = [
+  {
+    what: 'follow on the detail page',
+    path: 'index/addAttention',
+    async open(page, request) {
+      const detail = await openDetail(page, 8, (await completeMember(request)).token);
+      return { tap: footer(detail, '关注TA'), after: footer(detail, '已关注'), toast: '关注成功' };
+    },
+  },
+  {
+    what: 'like on the detail page',
+    path: 'user/cancelOperating',
+    async open(page, request) {
+      const detail = await openDetail(page, 8, (await completeMember(request)).token);
+      return { tap: footer(detail, '喜欢TA'), after: footer(detail, '已喜欢'), toast: '已喜欢' };
+    },
+  },
+  {
+    what: 'follow on a member card',
+    path: 'index/addAttention',
+    async open(page, request) {
+      const nickname = `慢关注${Date.now() % 100000}`;
+      await testMember(request, { fields: { nickname, sex: 2, age: 26 } });
+      await startApp(page, (await completeMember(request)).token);
+      await page.goto('/#/newest-member');
+      const card = cardOf(page.locator('page-newest-member'), nickname);
+      return {
+        tap: card.getByRole('button', { name: '关注TA' }),
+        after: card.getByRole('button', { name: '已关注' }),
+        toast: '关注成功',
+      };
+    },
+  },
+];
+
+for (const t of SLOW_TOGGLES) {
+  test(`a slow ${t.what} tapped three times sends one request and flips once`, async ({
+    page,
+    request,
+  }) => {
+    const { tap, after, toast: text } = await t.open(page, request);
+    const held = await holdAnswers(page, t.path);
+    for (let i = 0; i < 3; i++) await tap.click();
+    await expect.poll(held.sent).toBe(1);
+    held.release();
+    await expect(after).toBeVisible();
+    await expect(toast(page)).toContainText(text);
+    expect(held.sent()).toBe(1);
+  });
+}
 
 test('a greeting carries the phrase and opens the chat; a refusal shows the message', async ({
   page,

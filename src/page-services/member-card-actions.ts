@@ -10,7 +10,12 @@ import {
   memberOpening,
 } from '../visiter/member/member-card-rules';
 import type { Code, GreetingPhrase, MemberCard } from '../visiter/member/member-records';
-import { inFlight, pageLifetime, type PageLifetime } from '../visiter/service/page-lifetime';
+import {
+  inFlight,
+  pageLifetime,
+  type InFlight,
+  type PageLifetime,
+} from '../visiter/service/page-lifetime';
 import { rowsOf } from '../visiter/service/reply-rows';
 import { UserService } from '../visiter/service/user.service';
 import { PageNavigator, type PageStack } from '../navigation/navigator.service';
@@ -37,6 +42,8 @@ export class MemberCardActions {
 
   private phrasesAsked = false;
   private readonly sending = inFlight();
+  /** Follow is a toggle on the server: one request per member at a time. */
+  private readonly following = new Map<string, InFlight>();
 
   constructor(
     private readonly life: PageLifetime,
@@ -66,14 +73,27 @@ export class MemberCardActions {
     else void this.navigator.push(this.stack, opening.page, { uid: opening.uid });
   }
 
-  /** Follows or unfollows; the card's mark flips only when the server agrees. */
+  /**
+   * Follows or unfollows, one request per member at a time; the card's mark flips only when the
+   * server agrees.
+   */
   attention(card: MemberCard): void {
-    this.life.add(
-      this.users.addAttention({ fid: card.uid, type: '2' }, () => {
-        const was = card.attention === true;
-        this.toast(followToast(was));
-        card.attention = !was;
-      }),
+    const key = String(card.uid);
+    let guard = this.following.get(key);
+    if (!guard) this.following.set(key, (guard = inFlight()));
+    guard.run((done) =>
+      this.life.add(
+        this.users.addAttention(
+          { fid: card.uid, type: '2' },
+          () => {
+            done();
+            const was = card.attention === true;
+            this.toast(followToast(was));
+            card.attention = !was;
+          },
+          done,
+        ),
+      ),
     );
   }
 

@@ -26,7 +26,7 @@ import {
 } from '../../visiter/member/member-records';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { DeviceStore } from '../../visiter/service/device-store.service';
-import { pageLifetime, type PageLifetime } from '../../visiter/service/page-lifetime';
+import { inFlight, pageLifetime, type PageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import type { ChosenPhrase } from '../../page-services/member-card-actions';
 import type { KeptCompleteness } from '../../page-services/gates/action-gates.service';
@@ -87,6 +87,10 @@ export class MemberDetailActions {
   chosen: ChosenPhrase | null = null;
   uid: Code = '';
 
+  // Both are toggles on the server: a second tap while one is out would undo the first.
+  private readonly following = inFlight();
+  private readonly liking = inFlight();
+
   constructor(
     readonly life: PageLifetime,
     readonly stack: PageStack | null,
@@ -144,30 +148,44 @@ export class MemberDetailActions {
     this.life.add(this.features.whetherHide((show) => (this.whetherHide = show)));
   }
 
-  /** Follows or unfollows; the mark flips only when the server agrees. */
+  /** Follows or unfollows, one request at a time; the mark flips only when the server agrees. */
   follow(): void {
-    this.life.add(
-      this.users.addAttention({ fid: this.uid, type: '2' }, () => {
-        const was = this.view.pageInfo.attention === true;
-        this.toast(followToast(was));
-        this.view.pageInfo.attention = !was;
-      }),
+    this.following.run((done) =>
+      this.life.add(
+        this.users.addAttention(
+          { fid: this.uid, type: '2' },
+          () => {
+            done();
+            const was = this.view.pageInfo.attention === true;
+            this.toast(followToast(was));
+            this.view.pageInfo.attention = !was;
+          },
+          done,
+        ),
+      ),
     );
   }
 
-  /** Likes or unlikes; a mark other than 0 or 1 stays. */
+  /** Likes or unlikes, one request at a time; a mark other than 0 or 1 stays. */
   like(): void {
-    this.life.add(
-      this.users.likeTa({ fid: this.uid, type: 4 }, () => {
-        const mark = this.view.pageInfo.count;
-        if (sameCode(mark, 0)) {
-          this.toast('已喜欢');
-          this.view.pageInfo.count = 1;
-        } else if (sameCode(mark, 1)) {
-          this.toast('已取消喜欢');
-          this.view.pageInfo.count = 0;
-        }
-      }),
+    this.liking.run((done) =>
+      this.life.add(
+        this.users.likeTa(
+          { fid: this.uid, type: 4 },
+          () => {
+            done();
+            const mark = this.view.pageInfo.count;
+            if (sameCode(mark, 0)) {
+              this.toast('已喜欢');
+              this.view.pageInfo.count = 1;
+            } else if (sameCode(mark, 1)) {
+              this.toast('已取消喜欢');
+              this.view.pageInfo.count = 0;
+            }
+          },
+          done,
+        ),
+      ),
     );
   }
 
