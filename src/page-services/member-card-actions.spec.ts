@@ -27,10 +27,12 @@ describe('MemberCardActions follow', () => {
   afterEach(() => bed.http.verify());
 
   const follows = () =>
-    bed.http.match((r) => r.url.endsWith('index/addAttention')).map((req) => ({
-      req,
-      fid: formOf(req)['fid'],
-    }));
+    bed.http
+      .match((r) => r.url.endsWith('index/addAttention'))
+      .map((req) => ({
+        req,
+        fid: formOf(req)['fid'],
+      }));
 
   it('sends one request per member while one is out; the answer or a refusal frees that member', () => {
     const page = TestBed.createComponent(HostPage);
