@@ -1,7 +1,5 @@
 import { looseEquals, type Loose } from '../../visiter/catalogue/catalogue';
-
-/** The toast of a category that is not open yet. */
-export const COMING_SOON = '建设中，敬请期待！';
+import { COMING_SOON } from '../../visiter/catalogue/coming-soon';
 
 /** What a hub tile does: open a page with parameters, show the toast, or nothing. */
 export type TileTarget =

@@ -10,7 +10,8 @@ import {
 } from '../../testing/http-testing';
 import { fieldsOf as formOf } from '../../testing/venue-requests';
 import { mountPage, type MountedPage } from '../../testing/page-harness';
-import { COMING_SOON, hubTileTarget } from './hub-tiles';
+import { COMING_SOON } from '../../visiter/catalogue/coming-soon';
+import { hubTileTarget } from './hub-tiles';
 import { RomanceAppointmentPage } from './romance-appointment.page';
 
 const LIST = 'business/getStorefrontList';

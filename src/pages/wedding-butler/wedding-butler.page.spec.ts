@@ -10,7 +10,7 @@ import {
 } from '../../testing/http-testing';
 import { mountPage } from '../../testing/page-harness';
 import { fieldsOf } from '../../testing/venue-requests';
-import { COMING_SOON } from '../romance-appointment/hub-tiles';
+import { COMING_SOON } from '../../visiter/catalogue/coming-soon';
 import { allianceTarget } from './alliance-routes';
 import { WeddingButlerPage } from './wedding-butler.page';
 

@@ -16,7 +16,7 @@ import { CITY_KEY, LATITUDE_KEY, LONGITUDE_KEY } from '../../visiter/service/dev
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
-import { COMING_SOON } from '../romance-appointment/hub-tiles';
+import { COMING_SOON } from '../../visiter/catalogue/coming-soon';
 import { allianceTarget } from './alliance-routes';
 
 /** The alliance's banner code and its group of index/index. */
