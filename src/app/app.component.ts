@@ -12,7 +12,7 @@ import { HomeService } from '../visiter/service/home.service';
 import { UserService } from '../visiter/service/user.service';
 import type { AndroidUpdateInfo } from '../visiter/update/app-version';
 import { BackKey } from './back-key';
-import { PageNavigator } from '../navigation/navigator.service';
+import { APP_ROOT, PageNavigator } from '../navigation/navigator.service';
 import { declinedVersion } from './update-check';
 
 export const UPDATE_CHECK_DELAY_MS = 3000;
@@ -34,6 +34,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly navigator = inject(PageNavigator);
   private readonly backKey = inject(BackKey);
+  private readonly appRoot = inject(APP_ROOT);
   private updateTimer?: ReturnType<typeof setTimeout>;
   private readonly onHashChange = () => void this.openAddress(location.hash);
 
@@ -46,6 +47,8 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.appRoot.stack = this.rootNav;
+    this.appRoot.page = TabsPage;
     this.updateTimer = setTimeout(() => this.androidUpdate(), UPDATE_CHECK_DELAY_MS);
     this.setBackWay();
     this.loginValidate();

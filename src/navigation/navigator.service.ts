@@ -1,4 +1,4 @@
-import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { InjectionToken, Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { PAGE_TABLE, PageEntry } from './page-entry';
 import { ROOT_NAV_ID } from '../visiter/constants/root-nav';
 
@@ -16,6 +16,18 @@ export type PageParams = Record<string, unknown>;
 
 export { ROOT_NAV_ID };
 
+/** The app's outermost stack and the page at its bottom, handed over by the root component. */
+export interface AppRoot {
+  stack: PageStack | null;
+  /** The tab page, for a page that returns to it. */
+  page: Type<unknown> | null;
+}
+
+export const APP_ROOT = new InjectionToken<AppRoot>('APP_ROOT', {
+  providedIn: 'root',
+  factory: () => ({ stack: null, page: null }),
+});
+
 /**
  * Opens pages by their registered name on a given stack, loading each page's code on its
  * first opening. An unregistered name opens nothing.
@@ -23,6 +35,7 @@ export { ROOT_NAV_ID };
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
   private readonly registry: Readonly<Record<string, PageEntry>> = inject(PAGE_TABLE);
+  private readonly root = inject(APP_ROOT);
 
   has(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(this.registry, name);
@@ -66,7 +79,7 @@ export class PageNavigator {
 
   /** The app's root page stack (the one holding the tab page). */
   rootStack(): PageStack | null {
-    return document.getElementById(ROOT_NAV_ID) as unknown as PageStack | null;
+    return this.root.stack;
   }
 
   pushOnRoot(name: string, params: PageParams = {}): Promise<boolean> {

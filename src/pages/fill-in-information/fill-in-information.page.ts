@@ -11,7 +11,7 @@ import { ScreenNavComponent } from '../../navigation/screen-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from 'quillon';
-import { PageNavigator } from '../../navigation/navigator.service';
+import { APP_ROOT, PageNavigator } from '../../navigation/navigator.service';
 import { BirthdayRowComponent } from '../../components/birthday-field/birthday-row.component';
 import { FieldRowComponent } from '../../components/field-row/field-row.component';
 import { rowsMemo } from '../../components/field-row/field-row-spec';
@@ -31,7 +31,6 @@ import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
-import { TabsPage } from '../tabs/tabs.page';
 import { blankFillInForm, fillInFailure, fillInSaveMaps } from './fill-in-information-checks';
 import { fillInRows } from './fill-in-rows';
 
@@ -65,6 +64,7 @@ export class FillInInformationPage implements OnInit {
   private readonly store = inject(DeviceStore);
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(ScreenNavComponent);
+  private readonly appRoot = inject(APP_ROOT);
   private readonly life = pageLifetime();
 
   protected readonly form = blankFillInForm();
@@ -182,7 +182,7 @@ export class FillInInformationPage implements OnInit {
         household,
         this.life.guard(() => {
           release();
-          this.users.setRootPage(TabsPage);
+          this.users.setRootPage(this.appRoot.page);
         }),
         release,
       ),
