@@ -1,19 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonNav as NavBase } from '@ionic-common/directives/navigation/nav.js';
-import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
-
-defineCustomElement();
-
 /**
- * A page stack: the framework's `ion-nav` element with its Angular binding (pages mounted through
- * the framework's delegate, the stack's methods on the component), declared here rather than
- * through the framework's own wrapper. That wrapper imports the framework's common index, and
- * whatever reaches that index brings the forms and overlay code every form page uses into the
- * start script.
+ * A page stack: the framework's `ion-nav` component (pages mounted through the framework's
+ * delegate, the stack's methods on the component). Pages inject it by this one name to open
+ * pages on the stack they live in.
  */
-@Component({
-  selector: 'ion-nav',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
-})
-export class ScreenNavComponent extends NavBase {}
+// eslint-disable-next-line no-restricted-imports -- the one file that names the framework's stack
+export { IonNav as ScreenNavComponent } from '@ionic/angular/ion-nav';
