@@ -19,21 +19,39 @@ const routerBackButton = {
 const navWrapper = {
   name: '@ionic/angular/ion-nav',
   message:
-    "Use ScreenNavComponent from src/navigation/screen-nav: this wrapper brings the framework's common index, and with it the forms code, into the start script.",
+    'Use ScreenNavComponent from src/navigation/screen-nav: pages and their test fakes name the page stack by that one name.',
 };
 const iconSet = {
   name: 'ionicons/icons',
   message:
-    "Import the icon's SVG file ('ionicon-svg/<name>.svg') and register it with addSvgIcons: the set's one module puts every icon the app uses into each page's chunk.",
+    "Import the icon's SVG file ('ionicon-svg/<name>.svg', kept in vendor/ionicons-svg/) and register it with addSvgIcons: the set's one module puts every icon the app uses into each page's chunk.",
 };
 const up = (folder) => ({
   regex: `^(\\.\\./)+${folder}(/|$)`,
   message: `This layer does not import from src/${folder}/.`,
 });
-const layers = (...folders) => [
+const layers = (folders, extra = []) => [
   'error',
-  { paths: [ionicBarrel, routerBackButton, navWrapper, iconSet], patterns: folders.map(up) },
+  {
+    paths: [ionicBarrel, routerBackButton, navWrapper, iconSet],
+    patterns: [...folders.map(up), ...extra],
+  },
 ];
+/**
+ * A page's folder is its own: what two pages share lives in src/components/ (or a lower layer),
+ * so a page can change without breaking another. A spec may still mount a twin page to test
+ * what the two share.
+ */
+const otherPage = (regex) => ({
+  regex,
+  message: "A page does not import another page's folder: move the shared part to src/components/.",
+});
+const pageFolders = (...regexes) => ({
+  ignores: ['src/pages/**/*.spec.ts'],
+  rules: {
+    'no-restricted-imports': layers(['app'], [...regexes, '^(\\.\\./)+pages/'].map(otherPage)),
+  },
+});
 
 export default tseslint.config(
   {
@@ -64,25 +82,49 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
-      'no-restricted-imports': layers(),
+      'no-restricted-imports': layers([]),
     },
   },
   {
     files: ['src/pages/**/*.ts'],
-    rules: { 'no-restricted-imports': layers('app') },
+    rules: { 'no-restricted-imports': layers(['app']) },
   },
+  // A page file sits in src/pages/<segment>/, or in src/pages/chat/<segment>/ for the two chat pages.
+  { files: ['src/pages/*/*.ts'], ...pageFolders('^\\.\\./[^./]') },
+  { files: ['src/pages/*/*/*.ts'], ...pageFolders('^\\.\\./[^./]', '^\\.\\./\\.\\./[^./]') },
   {
     files: ['src/components/**/*.ts'],
-    rules: { 'no-restricted-imports': layers('app', 'pages') },
+    rules: { 'no-restricted-imports': layers(['app', 'pages']) },
   },
   {
     files: ['src/navigation/**/*.ts', 'src/page-services/**/*.ts'],
-    rules: { 'no-restricted-imports': layers('app', 'pages', 'components') },
+    rules: { 'no-restricted-imports': layers(['app', 'pages', 'components']) },
   },
   {
-    files: ['src/visiter/**/*.ts', 'src/quillon/**/*.ts'],
+    files: ['src/visiter/**/*.ts', 'src/quillon/**/*.spec.ts'],
     rules: {
-      'no-restricted-imports': layers('app', 'pages', 'components', 'navigation', 'page-services'),
+      'no-restricted-imports': layers([
+        'app',
+        'pages',
+        'components',
+        'navigation',
+        'page-services',
+      ]),
+    },
+  },
+  {
+    files: ['src/quillon/**/*.ts'],
+    // Its specs may drive a request through the service layer, as a page does.
+    ignores: ['src/quillon/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': layers([
+        'app',
+        'pages',
+        'components',
+        'navigation',
+        'page-services',
+        'visiter',
+      ]),
     },
   },
   {
@@ -99,7 +141,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': layers(),
+      'no-restricted-imports': layers([]),
     },
   },
 );
