@@ -62,7 +62,7 @@ export const EARLIEST_BIRTHDAY = '1950-01-01';
       font: inherit;
       text-align: right;
       &.birthday-placeholder {
-        color: #999;
+        color: var(--app-text-muted);
       }
     }
     ion-modal.birthday-sheet {

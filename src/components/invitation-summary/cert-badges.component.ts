@@ -27,13 +27,13 @@ const LABELS: Record<string, string> = {
       font-size: 10px;
       line-height: 15px;
       color: #fff;
-      background: #f39800;
+      background: var(--app-badge-ground);
     }
     .badge-shiming {
-      background: #e8546b;
+      background: var(--app-accent);
     }
     .badge-education {
-      background: #4a90e2;
+      background: #2f75c9;
     }
   `,
 })

@@ -47,7 +47,7 @@ import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@
     notice-card .notice-time {
       flex: none;
       font-size: 12px;
-      color: #999;
+      color: var(--app-text-muted);
     }
     notice-card .notice-content {
       margin-top: 8px;

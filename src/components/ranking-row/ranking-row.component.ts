@@ -52,7 +52,7 @@ import { PicDirective } from '../pic/pic.directive';
     }
     .rank-region {
       margin-left: 6px;
-      color: #999;
+      color: var(--app-text-muted);
       font-size: 12px;
     }
     .rank-profile {
@@ -62,7 +62,7 @@ import { PicDirective } from '../pic/pic.directive';
     .rank-totals {
       display: flex;
       gap: 12px;
-      color: #888;
+      color: var(--app-text-muted);
     }
   `,
 })

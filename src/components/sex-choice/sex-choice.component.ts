@@ -57,7 +57,7 @@ const CHOICES: ReadonlyArray<{ sex: ChosenSex; text: string }> = [
     .sex-note {
       margin: 4px 16px;
       font-size: 12px;
-      color: #e4393c;
+      color: var(--app-danger-text);
     }
   `,
 })

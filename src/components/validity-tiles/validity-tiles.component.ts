@@ -45,7 +45,7 @@ import type { ValidityOption } from '../../visiter/activity/activity-records';
     .tile.chosen {
       border-color: #e8546b;
       background: #fff0f2;
-      color: #e8546b;
+      color: var(--app-accent);
     }
     .tile-price {
       margin-top: 2px;

@@ -55,7 +55,7 @@ export function publisherFacts(p: WishPublisher): FactPart[] {
     .publisher-region,
     .publisher-facts {
       font-size: 12px;
-      color: #999;
+      color: var(--app-text-muted);
     }
     .publisher-facts {
       margin-top: 3px;
