@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { JPushService, RongCloudService } from 'quillon';
 import { FakeNavigator, provideFakeNavigation } from '../../testing/fake-navigation';
 import { answers, fakeNativecap, provideFakeNative } from '../../testing/fake-native';
@@ -141,20 +141,47 @@ describe('HomePage', () => {
     expect(bed.alerts.messages).toEqual(['您还没有登录，无法使用!']);
   });
 
+  it.each([
+    ['true', okEnvelope(true), 'shown'],
+    ['false', okEnvelope(false), 'gone'],
+    ['a failure', { code: 500, message: '服务器错误' }, 'gone'],
+  ] as const)(
+    'holds the switched row and the teaser in place unseen until the switch answers %s',
+    (_, answer, after) => {
+      start({ isAgree: '1', token: '7.t' });
+      page.fixture.detectChanges();
+      const held = () => [...page.el.querySelectorAll('.switched-row, .teaser')];
+      expect(held()).toHaveLength(2);
+      expect(held().every((el) => el.classList.contains('unanswered'))).toBe(true);
+      reply(expectPost(bed.http, 'index/getPlatformAndJudgeWhetherHide'), answer);
+      page.fixture.detectChanges();
+      if (after === 'shown') {
+        expect(held()).toHaveLength(2);
+        expect(held().some((el) => el.classList.contains('unanswered'))).toBe(false);
+      } else expect(held()).toHaveLength(0);
+      bed.alerts.messages.length = 0;
+      answerRest();
+    },
+  );
+
   it('asks the slides each time the tab is shown', async () => {
     start({ isAgree: '1', token: '7.t' });
     answerRest();
     page.view.ionViewWillEnter();
+    page.fixture.detectChanges();
+    // Until the answer, the slot holds the slides' place.
+    expect(page.el.querySelector('.banner-slot')).not.toBeNull();
     const req = expectPost(bed.http, 'indexs/banner');
     expect(formOf(req)).toEqual({ type: '1', token: '7.t' });
     reply(req, okEnvelope({ bannerList: [{ pic: 'static/b1.svg' }, { pic: 'static/b2.svg' }] }));
     page.fixture.detectChanges();
-    // The slides come in once the first screen is idle; until then their slot holds the place.
-    expect(page.el.querySelector('.banner-slot')).not.toBeNull();
-    // The header's back control is deferred too (until the tab is pushed); the slides follow it.
-    const [, slides] = await page.fixture.getDeferBlocks();
-    await slides.render(DeferBlockState.Complete);
+    // The slides are drawn at once, the first one marked, before the slider's code has come.
+    expect(page.el.querySelector('.banner-slot')).toBeNull();
     expect(page.el.querySelectorAll('banner-slides img.banner-pic').length).toBe(2);
+    expect(page.el.querySelectorAll('banner-slides .swiper-pagination-bullet').length).toBe(2);
+    expect(page.el.querySelector('.swiper-pagination-bullet-active')).toBe(
+      page.el.querySelector('.swiper-pagination-bullet'),
+    );
     // The partner-requirement panel loads too: its options, then the saved record; the member
     // list, still empty as the profile was incomplete, asks the completeness question again.
     expect(Object.keys(answerRest())).toEqual([

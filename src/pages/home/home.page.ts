@@ -137,6 +137,10 @@ export class HomePage implements OnInit {
   protected cityName = '';
   protected cityLabel = '';
   protected bannerList: BannerRecord[] = [];
+  /** The first banner answer (or its failure) has come. */
+  protected bannerAnswered = false;
+  /** The feature switch has answered (or failed): until then its parts keep their place. */
+  protected switchAnswered = false;
   protected bannerPics: string[] = [];
   protected fybRecord: BoardLeaders = {
     giftHeadPic: '',
@@ -214,7 +218,15 @@ export class HomePage implements OnInit {
     this.homeAdShow();
     this.life.add(this.users.updateOnline());
     this.whethertoLogIn = !!this.store.get(TOKEN_KEY);
-    this.life.add(this.features.whetherHide((show) => (this.whetherHide = show)));
+    this.life.add(
+      this.features.whetherHide(
+        (show) => {
+          this.whetherHide = show;
+          this.switchAnswered = true;
+        },
+        () => (this.switchAnswered = true),
+      ),
+    );
     this.life.add(
       this.users.postRequest<HomePageInformation>(
         USER_API.NEW_HOMEPAGE_MESSAGE,
@@ -235,10 +247,17 @@ export class HomePage implements OnInit {
     this.memberLists()?.reloadPanel();
     this.memberLists()?.refreshIfEmpty();
     this.life.add(
-      this.home.getBanner({ type: '1' }, (res) => {
-        this.bannerList = rowsOf(res.data?.bannerList);
-        this.bannerPics = this.bannerList.map((b) => picOr(b.pic, PICTURE_PLACEHOLDER));
-      }),
+      this.home.getBanner(
+        { type: '1' },
+        (res) => {
+          this.bannerList = rowsOf(res.data?.bannerList);
+          const pics = this.bannerList.map((b) => picOr(b.pic, PICTURE_PLACEHOLDER));
+          // The same pictures again keep the slides that show them, and their place.
+          if (pics.join('\n') !== this.bannerPics.join('\n')) this.bannerPics = pics;
+          this.bannerAnswered = true;
+        },
+        () => (this.bannerAnswered = true),
+      ),
     );
   }
 

@@ -21,7 +21,7 @@ export class FeatureSwitch {
   private readonly http = inject(HttpService);
   private readonly native = inject(NativeServiceProvider);
 
-  whetherHide(answer: (show: boolean) => void): Subscription {
+  whetherHide(answer: (show: boolean) => void, afterFailure?: () => void): Subscription {
     return sendRequest<unknown>(
       this.http,
       WHETHER_HIDE_PATH,
@@ -29,6 +29,7 @@ export class FeatureSwitch {
       false,
       false,
       (res) => answer(res.data === true || res.data === 'true'),
+      afterFailure,
     );
   }
 }
