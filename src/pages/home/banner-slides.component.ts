@@ -1,29 +1,51 @@
 import {
   Component,
   ElementRef,
+  NgZone,
   OnDestroy,
   ViewEncapsulation,
   afterRenderEffect,
+  computed,
+  inject,
   input,
   viewChild,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { BannerTurner } from './banner-turner';
 
-/** Full-width picture slides that advance every 3000 ms, loop and show a pager. */
+/**
+ * Full-width picture slides that advance every 3000 ms, loop and show a pager. The first slide
+ * and the pager are drawn as the slider draws them, so the banner shows before the slider's code
+ * has come and nothing moves when it takes over.
+ */
 @Component({
   selector: 'banner-slides',
   imports: [PicDirective],
   template: `
-    <div #container class="swiper banner-swiper">
-      <div class="swiper-wrapper">
-        @for (pic of pics(); track $index) {
-          <div class="swiper-slide"><img class="banner-pic" [picAddress]="pic" alt="" /></div>
-        }
+    <!-- One block per list: a new list is new slides, and the old slider's listeners go with
+         the elements they were bound to. -->
+    @for (set of sets(); track set) {
+      <div #container class="swiper banner-swiper swiper-horizontal">
+        <div class="swiper-wrapper">
+          @for (pic of set; track $index) {
+            <div class="swiper-slide"><img class="banner-pic" [picAddress]="pic" alt="" /></div>
+          }
+        </div>
+        <div
+          #pager
+          class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"
+        >
+          @if (set.length > 1) {
+            @for (pic of set; track $index) {
+              <span
+                class="swiper-pagination-bullet"
+                [class.swiper-pagination-bullet-active]="$first"
+              ></span>
+            }
+          }
+        </div>
       </div>
-      <div #pager class="swiper-pagination"></div>
-    </div>
+    }
   `,
   styleUrl: './banner-slides.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -32,27 +54,25 @@ export class BannerSlidesComponent implements OnDestroy {
   /** Picture addresses, one slide each. */
   readonly pics = input<string[]>([]);
 
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
-  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private swiper?: Swiper;
+  protected readonly sets = computed(() => [this.pics()]);
+  private readonly container = viewChild<ElementRef<HTMLElement>>('container');
+  private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
+  private readonly zone = inject(NgZone);
+  private turner?: BannerTurner;
 
   constructor() {
-    // A new list is new slides: the slider is built again over them.
     afterRenderEffect(() => {
+      const container = this.container()?.nativeElement;
+      const pager = this.pager()?.nativeElement;
       const count = this.pics().length;
-      this.swiper?.destroy(true, true);
-      this.swiper = undefined;
-      if (!count) return;
-      this.swiper = new Swiper(this.container().nativeElement, {
-        modules: [Autoplay, Pagination],
-        loop: count > 1,
-        autoplay: { delay: 3000, disableOnInteraction: false },
-        pagination: { el: this.pager().nativeElement },
-      });
+      this.turner?.stop();
+      this.turner = undefined;
+      if (!container || !pager || !count) return;
+      this.turner = this.zone.runOutsideAngular(() => new BannerTurner(container, pager, count));
     });
   }
 
   ngOnDestroy(): void {
-    this.swiper?.destroy(true, true);
+    this.turner?.stop();
   }
 }
