@@ -1,4 +1,5 @@
 import { BackButtonComponent } from '../../navigation/back-button';
+import { ListStateComponent } from '../list-state/list-state.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,4 +24,5 @@ export const MEMBER_LIST_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   MemberCardComponent,
+  ListStateComponent,
 ];

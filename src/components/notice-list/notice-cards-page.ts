@@ -9,6 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListStateComponent } from '../list-state/list-state.component';
 import { NoticeCardComponent } from '../notice-card/notice-card.component';
 import { NoticeListPage } from './notice-list-page';
 
@@ -25,6 +26,7 @@ export const NOTICE_CARDS_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   NoticeCardComponent,
+  ListStateComponent,
 ];
 
 /** A notice the cards show; "查看详情" opens its detail by `id`. */

@@ -26,6 +26,7 @@ import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import type { BannerRecord } from '../../visiter/service/banner-record';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 /** 0 events, 1 hosts, 2 business cooperation. */
 export type ActivityTab = 0 | 1 | 2;
@@ -40,6 +41,7 @@ export const ACTIVITY_TABS: ReadonlyArray<{ tab: ActivityTab; label: string }> =
 @Component({
   selector: 'page-activity',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,6 +26,7 @@ import {
   type FavouriteTab,
 } from '../../visiter/wedding/wedding';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 const REMOVED_TOAST_MS = 1500;
 
@@ -33,6 +34,7 @@ const REMOVED_TOAST_MS = 1500;
 @Component({
   selector: 'page-follow-or-collection',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

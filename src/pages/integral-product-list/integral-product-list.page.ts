@@ -15,11 +15,13 @@ import { DeviceStore } from '../../visiter/service/device-store.service';
 import { HomeService } from '../../visiter/service/home.service';
 import { pagedList } from '../../visiter/service/paged-list';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 /** The goods of one points category, page by page as the member scrolls. */
 @Component({
   selector: 'page-integral-product-list',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

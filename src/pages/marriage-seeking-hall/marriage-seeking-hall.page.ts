@@ -25,11 +25,13 @@ import { browseParams, playerParams, videoListParams, videoProfile } from './hal
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 /** "征婚大厅": the members' self videos, sortable and filterable while the switch allows. */
 @Component({
   selector: 'page-marriage-seeking-hall',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

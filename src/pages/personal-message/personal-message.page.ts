@@ -16,12 +16,14 @@ import {
   personalRowText,
 } from '../../visiter/chat/personal-message-type';
 import { USER_API } from '../../visiter/constants';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { NoticeListPage } from '../../components/notice-list/notice-list-page';
 
 /** The member's personal notices, each with its line and, for most kinds, a link. */
 @Component({
   selector: 'page-personal-message',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -129,6 +129,27 @@ describe('PagedListLoader', () => {
     expect(asked).toEqual([1]);
   });
 
+  it('tells the list area apart before the first page: waiting, failed, and nothing once shown', () => {
+    const { l, held } = scripted({ 1: ['hold', 'hold', 'hold', 'fail'] });
+    const seen = [l.firstPage];
+    l.reload();
+    seen.push(l.firstPage);
+    held[0].answer('fail');
+    seen.push(l.firstPage);
+    // A retry is on its way again, and a failed retry fails again.
+    l.reload();
+    seen.push(l.firstPage);
+    held[1].answer('fail');
+    seen.push(l.firstPage);
+    l.reload();
+    held[2].answer(pg([1]));
+    seen.push(l.firstPage);
+    // A later failure leaves the shown list to speak for itself.
+    l.reload();
+    seen.push(l.firstPage);
+    expect(seen).toEqual([null, 'waiting', 'failed', 'waiting', 'failed', null, null]);
+  });
+
   describe('spinner', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

@@ -55,6 +55,8 @@ export class PagedListLoader<T> {
   lastPage: boolean;
   /** True once a first page has arrived. */
   loaded = false;
+  /** True when the last request failed; false again once a page arrives. */
+  failed = false;
 
   private pending: Pending | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -71,6 +73,16 @@ export class PagedListLoader<T> {
   /** True while a page request is out. */
   get loading(): boolean {
     return this.pending !== null;
+  }
+
+  /**
+   * The list area before a first page has arrived: "waiting" while it is on its way, "failed"
+   * once its request failed and none is out; null before any request and once a page is shown.
+   */
+  get firstPage(): 'waiting' | 'failed' | null {
+    if (this.loaded) return null;
+    if (this.pending) return 'waiting';
+    return this.failed ? 'failed' : null;
   }
 
   /** Asks for page 1 and replaces the items when it arrives. */
@@ -124,6 +136,7 @@ export class PagedListLoader<T> {
       pending.settled = true;
       this.pending = null;
       complete();
+      this.failed = failed;
       if (failed) return;
       // A row that is no object would break every row template of the list.
       const list = rowsOf<T & object>(data?.list);
