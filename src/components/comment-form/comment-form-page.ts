@@ -33,7 +33,7 @@ export abstract class CommentFormPage {
     u: string,
     id: Loose,
     content: string,
-    done: ApiCallback,
+    done: ApiCallback<unknown>,
     failed: () => void,
   ): Subscription;
 

@@ -26,7 +26,7 @@ export abstract class GoodsDetailPage implements OnInit {
   protected content = '';
 
   /** Posts the page's detail path for `id`. */
-  protected abstract fetch(id: number | string, answer: ApiCallback): Subscription;
+  protected abstract fetch(id: number | string, answer: ApiCallback<Detail>): Subscription;
 
   ngOnInit(): void {
     this.life.add(

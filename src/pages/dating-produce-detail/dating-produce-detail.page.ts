@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { GoodsDetailPage } from '../../components/delivery-form/goods-detail';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import type { BenefitProduct } from '../../visiter/points/points-records';
 import type { ApiCallback } from '../../visiter/service/send-request';
 
 /** One benefit gift: slides, price and market price, sanitised description, "立即购买". */
@@ -30,7 +31,7 @@ import type { ApiCallback } from '../../visiter/service/send-request';
   styleUrl: '../integral-commodity-details/integral-commodity-details.page.scss',
 })
 export class DatingProduceDetailPage extends GoodsDetailPage {
-  protected fetch(id: number | string, answer: ApiCallback): Subscription {
+  protected fetch(id: number | string, answer: ApiCallback<BenefitProduct>): Subscription {
     return this.home.datingProductDetail(id, answer);
   }
 

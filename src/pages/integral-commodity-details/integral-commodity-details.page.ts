@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { GoodsDetailPage } from '../../components/delivery-form/goods-detail';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
+import type { PointsProduct } from '../../visiter/points/points-records';
 import type { ApiCallback } from '../../visiter/service/send-request';
 
 /** One goods item of the points mall: slides, price, sanitised description, "立即兑换". */
@@ -30,7 +31,7 @@ import type { ApiCallback } from '../../visiter/service/send-request';
   styleUrl: './integral-commodity-details.page.scss',
 })
 export class IntegralCommodityDetailsPage extends GoodsDetailPage {
-  protected fetch(id: number | string, answer: ApiCallback): Subscription {
+  protected fetch(id: number | string, answer: ApiCallback<PointsProduct>): Subscription {
     return this.home.getIntegerlProDetail(id, answer);
   }
 

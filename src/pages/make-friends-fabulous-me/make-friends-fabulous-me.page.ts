@@ -5,6 +5,7 @@ import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-im
 import { USER_API } from '../../visiter/constants';
 import type { Code } from '../../visiter/member/member-records';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
+import type { PagedList } from '../../visiter/service/paged-list';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
 import {
@@ -30,7 +31,7 @@ export class MakeFriendsFabulousMePage implements OnInit {
   protected kind = upvoteKind(2);
   protected readonly list = pagedList<UpvoteEntry>(
     (page, apply, fail) =>
-      this.users.postRequest(
+      this.users.postRequest<PagedList<UpvoteEntry>>(
         USER_API.GET_FABULOUS_UNILATERAL,
         { type: this.param?.type ?? '', offset: page },
         true,

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { MEMBER_LIST_IMPORTS } from '../../components/member-card/member-list-imports';
 import { USER_API } from '../../visiter/constants';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
+import type { PagedList } from '../../visiter/service/paged-list';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { UserService } from '../../visiter/service/user.service';
 import {
@@ -21,7 +22,7 @@ export class MakeFriendsMutualFabulousPage implements OnInit {
 
   protected readonly list = pagedList<UpvoteEntry>(
     (page, apply, fail) =>
-      this.users.postRequest(
+      this.users.postRequest<PagedList<UpvoteEntry>>(
         USER_API.GET_FABULOUS_MUTUAL,
         { offset: page },
         true,

@@ -15,6 +15,7 @@ import { MemberDetailBodyComponent } from '../../components/member-detail/member
 import { MemberDetailPage } from '../../components/member-detail/member-detail-page';
 import { CHOOSE_PHRASE_NOTICE } from '../../visiter/member/member-card-rules';
 import { MAIN_GATES, type MainOperation } from '../../visiter/member/member-detail-gates';
+import type { DatingEvent } from '../../visiter/activity/activity-records';
 import type { Code } from '../../visiter/member/member-records';
 import { HomeService } from '../../visiter/service/home.service';
 import { sendRequest } from '../../visiter/service/send-request';
@@ -24,12 +25,6 @@ import { rowsOf } from '../../visiter/service/reply-rows';
 
 export const SEND_MESSAGE_PATH = 'chat/message/sendMessage';
 export const CHOOSE_EVENT_NOTICE = '请选择一场活动';
-
-/** A blind-date event the member may be invited to. */
-export interface DatingEvent {
-  id: Code;
-  title: string;
-}
 
 /** Another member's full profile with every action a member can take on them. */
 @Component({

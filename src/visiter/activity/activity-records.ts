@@ -1,6 +1,12 @@
 import type { Loose } from '../catalogue/catalogue';
 import type { CertificationFlags } from '../invitation/invitation-records';
 
+/** A blind-date event the member may be invited to (index/datingList). */
+export interface DatingEvent {
+  id: Loose;
+  title: string;
+}
+
 /**
  * A blind-date event. The list "index/datingShow" and the detail "index/datingShowDetail" send
  * different fields; every field is optional because each form carries only its own.

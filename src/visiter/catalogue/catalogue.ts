@@ -149,6 +149,11 @@ export interface StorefrontReviewSummary {
 export type ReviewSummary = PackageReviewSummary | StorefrontReviewSummary;
 
 /** A tile of a category grid (index/index, business/getStypeList). */
+/** The `data` of index/indexTitle: the category's name. */
+export interface CatalogueTitle {
+  title?: string;
+}
+
 export interface VenueCategory {
   id: Loose;
   title: string;

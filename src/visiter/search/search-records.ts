@@ -76,6 +76,11 @@ export interface RankingPackage {
   states?: boolean;
 }
 
+/** The `data` of "member/moneyList" {type "5"}. */
+export interface RankingPackagesReply {
+  moneyList?: RankingPackage[];
+}
+
 /** The `data` of "member/getWetherDuringTheServicePeriod". */
 export interface ServicePeriodReply {
   wetherDuringTheServicePeriod?: boolean;

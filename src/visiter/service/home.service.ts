@@ -21,13 +21,59 @@ import {
 } from '../constants/home-api';
 import { isRegionTree } from '../constants/region-tree';
 import { selectUserAddressList } from '../reducer/address.selectors';
+import type {
+  Compere,
+  CompereDetailReply,
+  DatingEvent,
+  DatingShow,
+  FilmHallReply,
+  MicroFilm,
+} from '../activity/activity-records';
+import type {
+  CatalogueTitle,
+  CataloguePic,
+  ReviewSummary,
+  Storefront,
+  StorefrontDetail,
+  TaoCanDetail,
+  VenueCategory,
+} from '../catalogue/catalogue';
+import type { ResponseSummary } from '../catalogue/invitation';
 import type { Article } from '../content/article';
 import type { CityListReply, CitySearchReply } from '../home/city';
-import type { TaoCanDetail } from '../catalogue/catalogue';
+import type { InvitationDetail, InvitationRow } from '../invitation/invitation-records';
+import type { ConfessionCatalogue, GiftDetail, GiftItem } from '../member/gift-records';
+import type { MemberListReply } from '../member/member-lists';
+import type { Code, MemberCard } from '../member/member-records';
+import type { ResetOnumberReply } from '../merchant/merchant';
+import type {
+  BenefitProduct,
+  CategoryPageReply,
+  ExchangeRecordRow,
+  ExchangeResult,
+  GiftCategory,
+  MallHomeReply,
+  PointsProduct,
+} from '../points/points-records';
+import type {
+  BoardReply,
+  MonthlyPrize,
+  SearchMemberReply,
+  VideoListReply,
+} from '../search/search-records';
+import type {
+  BanquetHotelDetail,
+  BanquetMenu,
+  PackagePriceReply,
+  WeddingProduct,
+  WeddingStorefrontDetail,
+} from '../wedding/wedding';
+import type { WishDetail, WishHallReply } from '../wish/wish-records';
+import type { PagedList } from './paged-list';
 import type { BannerReply } from './banner-record';
 import { MERCHANT_APPLICATION_FIELDS, Param, hasAddressId } from './home-request-fields';
 import { CHINA_KEY } from './device-keys';
-import { ApiCallback, sendRequest } from './send-request';
+import { ApiCallback, ListReply, sendRequest } from './send-request';
 import { DeviceStore } from './device-store.service';
 import { TOKEN_KEY, memberIdOf } from './session-token';
 import { Events } from './events.service';
@@ -174,13 +220,17 @@ export class HomeService {
 
   // Group 1: the caller's parameters unchanged, with the token, no overlay.
 
-  addBrowse(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addBrowse(
+    param: RequestParams,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_ADDBROWSE, param, true, false, callback, afterFailure);
   }
 
   wishDianZan(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_WISHDIANZAN, param, true, false, callback, afterFailure);
@@ -188,7 +238,7 @@ export class HomeService {
 
   productLike(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.BUSINESS_PRODUCTLIKE, param, true, false, callback, afterFailure);
@@ -196,7 +246,7 @@ export class HomeService {
 
   getEvaluate(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ReviewSummary>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETEVALUATE, param, true, false, callback, afterFailure);
@@ -204,7 +254,7 @@ export class HomeService {
 
   getProductList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ListReply<BenefitProduct>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETPRODUCTLIST, param, true, false, callback, afterFailure);
@@ -212,7 +262,7 @@ export class HomeService {
 
   getSGoodsType(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<GiftCategory[]>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETSGOODSTYE, param, true, false, callback, afterFailure);
@@ -220,7 +270,7 @@ export class HomeService {
 
   getConfessionInfro(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<GiftDetail>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETCONFESSIONINFRO, param, true, false, callback, afterFailure);
@@ -228,7 +278,7 @@ export class HomeService {
 
   getConfession(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ConfessionCatalogue | GiftItem[]>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETCONFESSION, param, true, false, callback, afterFailure);
@@ -236,7 +286,7 @@ export class HomeService {
 
   getTaoCanList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ListReply<BanquetMenu>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETTAOCANLIST, param, true, false, callback, afterFailure);
@@ -244,7 +294,7 @@ export class HomeService {
 
   packagePriceList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<PackagePriceReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_PACKAGEPRICELIST, param, true, false, callback, afterFailure);
@@ -252,7 +302,7 @@ export class HomeService {
 
   historySel(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_HISTORYSEL, param, true, false, callback, afterFailure);
@@ -268,7 +318,7 @@ export class HomeService {
 
   getMutualList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<PagedList<MemberCard>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETMUTUALLIST, param, true, false, callback, afterFailure);
@@ -276,7 +326,7 @@ export class HomeService {
 
   getViewedList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<PagedList<MemberCard>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETVIEWEDLIST, param, true, false, callback, afterFailure);
@@ -284,19 +334,23 @@ export class HomeService {
 
   getViewLIst(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<PagedList<MemberCard>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETVIEWLIST, param, true, false, callback, afterFailure);
   }
 
-  addLikes(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addLikes(
+    param: RequestParams,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_ADDLIKE, param, true, false, callback, afterFailure);
   }
 
   addSubscribe(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_ADDSUBSCRIBE, param, true, false, callback, afterFailure);
@@ -304,7 +358,7 @@ export class HomeService {
 
   getHallList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<WeddingProduct[]>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETHALLLIST, param, true, false, callback, afterFailure);
@@ -320,7 +374,7 @@ export class HomeService {
 
   getPicList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<CataloguePic[]>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETPICLIST, param, true, false, callback, afterFailure);
@@ -328,7 +382,7 @@ export class HomeService {
 
   getBannerList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<CataloguePic[]>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETBANNERLIST, param, true, false, callback, afterFailure);
@@ -336,7 +390,7 @@ export class HomeService {
 
   getStorefrontList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ListReply<Storefront>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_GETSTOREFRONTLIST, param, true, false, callback, afterFailure);
@@ -344,7 +398,7 @@ export class HomeService {
 
   getHotelList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ListReply<Storefront>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_HOTELLIST, param, true, false, callback, afterFailure);
@@ -352,7 +406,7 @@ export class HomeService {
 
   modifyAppointmen(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.UPDATE_APPOINTMEN, param, true, false, callback, afterFailure);
@@ -360,7 +414,7 @@ export class HomeService {
 
   getDatingShow(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<PagedList<DatingShow>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_DATINGSHOW, param, true, false, callback, afterFailure);
@@ -368,7 +422,7 @@ export class HomeService {
 
   getDatingList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<DatingEvent[]>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.DATINGSHOW_LIST, param, true, false, callback, afterFailure);
@@ -376,7 +430,7 @@ export class HomeService {
 
   inviteDating(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.INVITE_DATING, param, true, false, callback, afterFailure);
@@ -384,7 +438,7 @@ export class HomeService {
 
   getAppointmentList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ListReply<InvitationRow>>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_APPOINTMENTLIST, param, true, false, callback, afterFailure);
@@ -392,7 +446,7 @@ export class HomeService {
 
   getSearchMember(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<SearchMemberReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_SEARCHMEMBER, param, true, false, callback, afterFailure);
@@ -400,7 +454,7 @@ export class HomeService {
 
   getVideoList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<VideoListReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_VIDEOLIST, param, true, false, callback, afterFailure);
@@ -408,7 +462,7 @@ export class HomeService {
 
   setIntegerlExchangeTwo(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<Code>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_INTEGRALEXCHANGE, param, true, false, callback, afterFailure);
@@ -416,7 +470,7 @@ export class HomeService {
 
   getFilmList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<FilmHallReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_FILMLIST, param, true, false, callback, afterFailure);
@@ -431,29 +485,41 @@ export class HomeService {
     return this.post(HomeApi.HOME_BANNER, param, true, false, callback, afterFailure);
   }
 
-  getType(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getType(
+    param: RequestParams,
+    callback?: ApiCallback<VenueCategory[]>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_TYPE, param, true, false, callback, afterFailure);
   }
 
   getNewMember(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<MemberListReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_NEWMEMBER, param, true, false, callback, afterFailure);
   }
 
-  getList(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getList(
+    param: RequestParams,
+    callback?: ApiCallback<MemberListReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_NEWMEMBER, param, true, false, callback, afterFailure);
   }
 
-  getMyWish(param: RequestParams, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getMyWish(
+    param: RequestParams,
+    callback?: ApiCallback<WishHallReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_GETMYWISH, param, true, false, callback, afterFailure);
   }
 
   getIntegerlProList(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<MallHomeReply | CategoryPageReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_INTEGERPRODUCT, param, true, false, callback, afterFailure);
@@ -470,30 +536,50 @@ export class HomeService {
     return this.post(HomeApi.HOME_GETABOUT, { type }, true, false, callback, afterFailure);
   }
 
-  getStypeList(pid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getStypeList(
+    pid: Param,
+    callback?: ApiCallback<VenueCategory[]>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_GETSTYLELIST, { pid }, true, false, callback, afterFailure);
   }
 
-  indexTitle(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  indexTitle(
+    id: Param,
+    callback?: ApiCallback<CatalogueTitle>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_INDEXTITLE, { id }, true, false, callback, afterFailure);
   }
 
-  getCommodityDetail(gsid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getCommodityDetail(
+    gsid: Param,
+    callback?: ApiCallback<StorefrontDetail | WeddingStorefrontDetail | BanquetHotelDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_COMMODITYDETAIL, { gsid }, true, false, callback, afterFailure);
   }
 
-  applyDating(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  applyDating(
+    id: Param,
+    callback?: ApiCallback<ResponseSummary>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_APPLYDATING, { id }, true, false, callback, afterFailure);
   }
 
-  getAppointmenDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getAppointmenDetail(
+    id: Param,
+    callback?: ApiCallback<InvitationDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_APPOINTMENDETAIL, { id }, true, false, callback, afterFailure);
   }
 
   getZan(
     provinceId: Param,
     period: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<BoardReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_ZAN, { provinceId, period }, true, false, callback, afterFailure);
@@ -502,7 +588,7 @@ export class HomeService {
   getMoneyOrder(
     provinceId: Param,
     period: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<BoardReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -518,7 +604,7 @@ export class HomeService {
   getMingxing(
     provinceId: Param,
     period: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<BoardReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -534,7 +620,7 @@ export class HomeService {
   getGiftList(
     provinceId: Param,
     period: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<BoardReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -547,7 +633,11 @@ export class HomeService {
     );
   }
 
-  getActivityDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getActivityDetail(
+    id: Param,
+    callback?: ApiCallback<DatingShow>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_ACTIVITYDETAIL, { id }, true, false, callback, afterFailure);
   }
 
@@ -555,7 +645,7 @@ export class HomeService {
   setCompereSubscribe(
     booking: RequestParams,
     id: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const { realname, phone, content } = booking;
@@ -563,34 +653,58 @@ export class HomeService {
     return this.post(HomeApi.HOME_COMPERESUBSCRIBE, params, true, false, callback, afterFailure);
   }
 
-  getHostDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getHostDetail(
+    id: Param,
+    callback?: ApiCallback<CompereDetailReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_HOSTDETAIL, { id }, true, false, callback, afterFailure);
   }
 
-  getFilmVote(wid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getFilmVote(
+    wid: Param,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_FILMVOTE, { wid }, true, false, callback, afterFailure);
   }
 
-  getIntegralList(u: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getIntegralList(
+    u: Param,
+    callback?: ApiCallback<ListReply<ExchangeRecordRow>>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_INTEGRALLIST, { u }, true, false, callback, afterFailure);
   }
 
-  getIntegerlObm(obm: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getIntegerlObm(
+    obm: Param,
+    callback?: ApiCallback<ExchangeResult>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_INTEGRALOBM, { obm }, true, false, callback, afterFailure);
   }
 
-  getFilmDetail(wid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getFilmDetail(
+    wid: Param,
+    callback?: ApiCallback<MicroFilm>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_FILMDETAIL, { wid }, true, false, callback, afterFailure);
   }
 
-  getWishDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getWishDetail(
+    id: Param,
+    callback?: ApiCallback<WishDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_WISHSETAIL, { id }, true, false, callback, afterFailure);
   }
 
   setWishapply(
     u: Param,
     id: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_SETWISHAPPLY, { u, id }, true, false, callback, afterFailure);
@@ -600,7 +714,7 @@ export class HomeService {
     u: Param,
     id: Param,
     content: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -617,7 +731,7 @@ export class HomeService {
     u: Param,
     id: Param,
     content: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -630,7 +744,11 @@ export class HomeService {
     );
   }
 
-  getIntegerlProDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getIntegerlProDetail(
+    id: Param,
+    callback?: ApiCallback<PointsProduct>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(
       HomeApi.HOME_INTEGERPRODUCTDETAIL,
       { id },
@@ -641,7 +759,11 @@ export class HomeService {
     );
   }
 
-  datingProductDetail(id: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  datingProductDetail(
+    id: Param,
+    callback?: ApiCallback<BenefitProduct>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_DATINGPRODUCTDETAIL, { id }, true, false, callback, afterFailure);
   }
 
@@ -652,7 +774,7 @@ export class HomeService {
   getSearchMembers(
     region: UserAddress,
     conditions: SearchAddress,
-    callback?: ApiCallback,
+    callback?: ApiCallback<SearchMemberReply>,
     afterFailure?: () => void,
   ): Subscription {
     const c = conditions;
@@ -685,7 +807,7 @@ export class HomeService {
     number: Param,
     fstyle: Param,
     aid: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<Code>,
     afterFailure?: () => void,
   ): Subscription {
     const params = { id, integral, number, fstyle, aid };
@@ -693,17 +815,28 @@ export class HomeService {
   }
 
   /** Provided; no screen calls it. */
-  getLists(id: Param, num: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getLists(
+    id: Param,
+    num: Param,
+    callback?: ApiCallback<MemberListReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_NEWMEMBER, { id, num }, true, false, callback, afterFailure);
   }
 
   // Group 3: empty parameters, with the token, no overlay.
 
-  getTJProductList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getTJProductList(
+    callback?: ApiCallback<ListReply<BenefitProduct>>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_GETTJPRODUCTLIST, {}, true, false, callback, afterFailure);
   }
 
-  getLikeProductList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getLikeProductList(
+    callback?: ApiCallback<ListReply<BenefitProduct>>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_GETLIKERODUCTLIST, {}, true, false, callback, afterFailure);
   }
 
@@ -718,17 +851,20 @@ export class HomeService {
 
   // Group 4: without the token, no overlay.
 
-  getCompereList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getCompereList(
+    callback?: ApiCallback<ListReply<Compere>>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(HomeApi.HOME_COMPERELIST, true, false, false, callback, afterFailure);
   }
 
-  getPrizeList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getPrizeList(callback?: ApiCallback<MonthlyPrize[]>, afterFailure?: () => void): Subscription {
     return this.post(HomeApi.HOME_PRICELIST, true, false, false, callback, afterFailure);
   }
 
   resetOnumber(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ResetOnumberReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.RESET_ONUMBER, param, false, false, callback, afterFailure);
@@ -737,7 +873,7 @@ export class HomeService {
   /** The invitation accepted from a push: the caller puts the token into the record itself. */
   applyDatingPush(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<ResponseSummary>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(HomeApi.HOME_APPLYDATING, param, false, false, callback, afterFailure);
@@ -804,7 +940,7 @@ export class HomeService {
   changeDefault(
     aid: Param,
     isdefault: Param = '1',
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -824,7 +960,11 @@ export class HomeService {
     );
   }
 
-  delUserAddress(aid: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  delUserAddress(
+    aid: Param,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(
       HomeApi.DEL_USER_ADDRESS,
       { aid },
@@ -891,7 +1031,7 @@ export class HomeService {
     return isRegionTree(tree) ? tree : null;
   }
 
-  private post<T = any>(
+  private post<T>(
     path: string,
     params: RequestParams | boolean,
     addToken: boolean,

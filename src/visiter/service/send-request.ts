@@ -1,7 +1,16 @@
 import type { Subscription } from 'rxjs';
 import { ApiFailure, ApiResult, HttpService, RequestParams } from 'quillon';
 
-export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
+/**
+ * The success answer of a request; `T` is its `data` (`unknown` where the caller reads none).
+ * No default, so that every wrapper names what its reply carries.
+ */
+export type ApiCallback<T> = (result: ApiResult<T>) => void;
+
+/** A reply whose rows sit in its `list`. */
+export interface ListReply<T> {
+  list?: T[];
+}
 
 /**
  * The shape of every one-call request: a successful reply goes to `callback`, a failure to the
@@ -9,7 +18,7 @@ export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
  * caller must move on after a failure too. The subscription is the request: a page ends it with
  * its lifetime so that no callback runs after the page has gone.
  */
-export function sendRequest<T = any>(
+export function sendRequest<T>(
   http: HttpService,
   path: string,
   params: RequestParams | boolean | null | undefined,

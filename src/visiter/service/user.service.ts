@@ -25,7 +25,16 @@ import {
 import { NativeServiceProvider, type NativePayResult } from '../native';
 import { postToMessageHandler } from '../../quillon/shell-runtime';
 import { toWeChatPayOption, type WxPaymentData } from '../native/wechat-pay-option';
+import type { ApplicantsReply } from '../activity/activity-records';
+import type { InvitedMember } from '../catalogue/invitation';
 import type { Article } from '../content/article';
+import type { ComplaintReasonsReply, ReportedMember } from '../member/complaint-records';
+import type { GreetingPhrase, MemberDetail } from '../member/member-records';
+import type { HeadPicReply } from '../mine/mine-records';
+import type { PayOrderReply, PendingOrder } from '../payment/pending-order';
+import type { HobbyGroup, MyDetail, ProfileLabel } from '../profile/profile-editing';
+import type { AlbumPhoto, PhotoView } from '../profile/profile-records';
+import type { RankingPackagesReply } from '../search/search-records';
 import type { MoneyListReply } from '../payment/coin-account';
 import type { VipDetail, VipReply } from '../payment/vip';
 import type { BannerReply } from './banner-record';
@@ -115,7 +124,7 @@ export class UserService {
    * Posts any path with the given token and loader flags. `afterFailure` runs with the failure
    * after the error handler has shown it, for pages that must go on either way.
    */
-  postRequest<T = any>(
+  postRequest<T>(
     api: string,
     param: RequestParams | boolean | null = {},
     addToken = false,
@@ -190,13 +199,13 @@ export class UserService {
   sendSms(
     userName: string | undefined,
     type: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     if (this.checkFrom({ userName }, { name: 'userName', tip: '请输入手机号' })) {
       return Subscription.EMPTY;
     }
-    const sent: ApiCallback = (result) => {
+    const sent: ApiCallback<unknown> = (result) => {
       if (result.success === true) callback?.(result);
     };
     return this.post(USER_API.SEND_SMS, { userName, type }, false, false, sent, afterFailure);
@@ -229,13 +238,17 @@ export class UserService {
   }
 
   /** Tells the server about the logout; the stored token stays (the caller removes it). */
-  userLoginOut(_param?: unknown, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  userLoginOut(
+    _param?: unknown,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_LOGINOUT, {}, true, false, callback, afterFailure);
   }
 
   changePassword(
     param: { password?: string; newPassword?: string },
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const { password, newPassword } = param;
@@ -246,7 +259,7 @@ export class UserService {
   /** Changes the account's phone number to `username`, proved by its SMS `code`. */
   replaceUsermane(
     param: { username?: string; code?: string },
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const { username, code } = param;
@@ -262,11 +275,11 @@ export class UserService {
     param: Form,
     params: Form,
     paramss: Form,
-    callback?: Callback<any>,
+    callback?: Callback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const merged: RequestParams = { ...param, ...params, ...paramss };
-    const saved: ApiCallback = (result) =>
+    const saved: ApiCallback<unknown> = (result) =>
       this.alert('注册成功', { fn: () => callback?.(result.data) });
     return this.post(USER_API.USER_MODITY, merged, false, false, saved, afterFailure);
   }
@@ -275,7 +288,7 @@ export class UserService {
   userRZSH(
     param: PhoneCertificationForm,
     u: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const refused = () => {
@@ -304,7 +317,11 @@ export class UserService {
   }
 
   /** Saves a head picture ({pic: a JPEG data URL, u}, from the mine tab also type "1"). */
-  updateUserInfo(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  updateUserInfo(
+    param: Form,
+    callback?: ApiCallback<string | HeadPicReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(
       USER_API.USER_INFO_UPDATE,
       param as RequestParams,
@@ -466,7 +483,10 @@ export class UserService {
    * Provided: sends the shell's current session list to the server. The request starts once the
    * shell answers; ending the returned subscription before then means it never starts.
    */
-  getNuvikCurrentSessionList(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getNuvikCurrentSessionList(
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     const whole = new Subscription();
     void this.rongCloud.nuvikCurrentSessionList().then((answer) => {
       if (whole.closed) return;
@@ -480,13 +500,17 @@ export class UserService {
 
   /** Provided: puts the server's user information into the store. */
   showUserInfo(afterFailure?: () => void): Subscription {
-    const show: ApiCallback = (result) =>
+    const show: ApiCallback<unknown> = (result) =>
       this.store.dispatch({ type: USER_ACTION.UPDATE_USERINFO, payload: result.data });
     return this.post(USER_API.USER_SHOW, {}, true, false, show, afterFailure);
   }
 
   /** Provided: the member data for a login to the chat service (user/rongYunLogin). */
-  rongYunLogin(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  rongYunLogin(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_RONGYUNLOGIN, param, true, false, callback, afterFailure);
   }
 
@@ -516,111 +540,183 @@ export class UserService {
 
   // Request wrappers: the caller's parameters unchanged, with the token, no overlay.
 
-  getApplyMemberList(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getApplyMemberList(
+    param: Form,
+    callback?: ApiCallback<ApplicantsReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_GETAPPLYMEMBERLIST, param, true, false, callback, afterFailure);
   }
 
-  addApplyOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addApplyOrder(
+    param: Form,
+    callback?: ApiCallback<PendingOrder | null>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_ADDAPPLYORDER, param, true, false, callback, afterFailure);
   }
 
   /** Password reset {userName, passWord, code}. */
-  forget(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  forget(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_FORGET, param, true, false, callback, afterFailure);
   }
 
-  changestatus(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  changestatus(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_CHANGESTATUS, param, true, false, callback, afterFailure);
   }
 
-  addDatingShowOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addDatingShowOrder(
+    param: Form,
+    callback?: ApiCallback<PendingOrder>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_ADDTATINGSHOWORDER, param, true, false, callback, afterFailure);
   }
 
-  updateOrderInfro(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  updateOrderInfro(
+    param: Form,
+    callback?: ApiCallback<PayOrderReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_UPDATEORDERINFRO, param, true, false, callback, afterFailure);
   }
 
-  addAppointOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addAppointOrder(
+    param: Form,
+    callback?: ApiCallback<PendingOrder>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_ADDAPPOINTORDER, param, true, false, callback, afterFailure);
   }
 
-  deletePhoto(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  deletePhoto(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_DELETEPHOTO, param, true, false, callback, afterFailure);
   }
 
-  dianzan(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  dianzan(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_DIANZAN, param, true, false, callback, afterFailure);
   }
 
-  photo(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  photo(param: Form, callback?: ApiCallback<PhotoView>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_PHOTO, param, true, false, callback, afterFailure);
   }
 
-  photosList(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  photosList(
+    param: Form,
+    callback?: ApiCallback<AlbumPhoto[]>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_PHOTOSLIST, param, true, false, callback, afterFailure);
   }
 
-  complainedInfor(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  complainedInfor(
+    param: Form,
+    callback?: ApiCallback<ReportedMember>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_COMPLAINEDINFOR, param, true, false, callback, afterFailure);
   }
 
-  modPersonal(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  modPersonal(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_MODPERSONAL, param, true, false, callback, afterFailure);
   }
 
-  doPost(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  doPost(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_DOPOST, param, true, false, callback, afterFailure);
   }
 
-  addAttention(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addAttention(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_ADDATTENTION, param, true, false, callback, afterFailure);
   }
 
-  likeTa(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  likeTa(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_LIKE_TA, param, true, false, callback, afterFailure);
   }
 
-  toBlack(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  toBlack(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_TOBLACK, param, true, false, callback, afterFailure);
   }
 
-  complain(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  complain(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_COMPLAIN, param, true, false, callback, afterFailure);
   }
 
-  addVisitorRecord(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addVisitorRecord(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.ADD_VISITOR_RECORD, param, true, false, callback, afterFailure);
   }
 
-  getMemberDetail(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getMemberDetail(
+    param: Form,
+    callback?: ApiCallback<MemberDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_GETMEMBERDETAIL, param, true, false, callback, afterFailure);
   }
 
-  getInfoById(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getInfoById(
+    param: Form,
+    callback?: ApiCallback<InvitedMember>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.GET_INFO_BY_ID, param, true, false, callback, afterFailure);
   }
 
-  setVipOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  setVipOrder(
+    param: Form,
+    callback?: ApiCallback<PayOrderReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_VIPORDER, param, true, false, callback, afterFailure);
   }
 
-  setPaiXuOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  setPaiXuOrder(
+    param: Form,
+    callback?: ApiCallback<PayOrderReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_PAIXUORDER, param, true, false, callback, afterFailure);
   }
 
-  datingWelfareOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  datingWelfareOrder(
+    param: Form,
+    callback?: ApiCallback<PayOrderReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_DATINGWELFAREORDER, param, true, false, callback, afterFailure);
   }
 
   /** Provided; no screen uses it. */
-  businessOrder(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  businessOrder(
+    param: Form,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.BUSINESS_ORDER, param, true, false, callback, afterFailure);
   }
 
   updateHeadPicByPhotos(
     param: Form,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(
@@ -635,7 +731,7 @@ export class UserService {
 
   // The caller's parameters, with the token and the overlay.
 
-  addPhotos(param: Form, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  addPhotos(param: Form, callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_AFFPHOTOS, param, true, true, callback, afterFailure);
   }
 
@@ -644,7 +740,7 @@ export class UserService {
   /** Education, house and car verification: only the listed fields are sent. */
   certification(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const { title, pic, pics, type, realname, picf } = param;
@@ -655,7 +751,7 @@ export class UserService {
   /** Feedback: only the listed fields are sent. */
   addFeedBack(
     param: RequestParams,
-    callback?: ApiCallback,
+    callback?: ApiCallback<unknown>,
     afterFailure?: () => void,
   ): Subscription {
     const { content, name, phone, type } = param;
@@ -663,7 +759,11 @@ export class UserService {
     return this.post(USER_API.USER_ADDFEEDBACK, fields, true, true, callback, afterFailure);
   }
 
-  setMoneyOrder(price: Param, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  setMoneyOrder(
+    price: Param,
+    callback?: ApiCallback<PendingOrder>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_ORDER, { price }, true, false, callback, afterFailure);
   }
 
@@ -675,7 +775,7 @@ export class UserService {
   getMonyList(
     u: Param,
     type: Param,
-    callback?: ApiCallback,
+    callback?: ApiCallback<RankingPackagesReply>,
     afterFailure?: () => void,
   ): Subscription {
     return this.post(USER_API.USER_MONELIST, { u, type }, true, false, callback, afterFailure);
@@ -720,19 +820,30 @@ export class UserService {
 
   // No parameters, with the token; a `param` argument is ignored.
 
-  getComplainInfro(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getComplainInfro(
+    callback?: ApiCallback<ComplaintReasonsReply>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_GETCPMPLAININFO, {}, true, false, callback, afterFailure);
   }
 
-  getLabels(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getLabels(callback?: ApiCallback<ProfileLabel[]>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_GETLABELS, {}, true, false, callback, afterFailure);
   }
 
-  getMyDetail(_param?: unknown, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getMyDetail(
+    _param?: unknown,
+    callback?: ApiCallback<MyDetail>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_GETMYDETAIL, {}, true, false, callback, afterFailure);
   }
 
-  updateOnline(_param?: unknown, callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  updateOnline(
+    _param?: unknown,
+    callback?: ApiCallback<unknown>,
+    afterFailure?: () => void,
+  ): Subscription {
     return this.post(USER_API.USER_UPDATE_ONLINE, {}, true, false, callback, afterFailure);
   }
 
@@ -742,21 +853,21 @@ export class UserService {
     return this.post(USER_API.USER_EDUCATION, true, false, false, callback, afterFailure);
   }
 
-  getHobbies(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getHobbies(callback?: ApiCallback<HobbyGroup[]>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_GETHOBBIES, true, false, false, callback, afterFailure);
   }
 
-  toGreet(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  toGreet(callback?: ApiCallback<GreetingPhrase[]>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_TOGREET, true, false, false, callback, afterFailure);
   }
 
   /** Provided; no screen uses it. */
-  getZodiac(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getZodiac(callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_ZODIAC, true, false, false, callback, afterFailure);
   }
 
   /** Provided; no screen uses it. */
-  getConstellation(callback?: ApiCallback, afterFailure?: () => void): Subscription {
+  getConstellation(callback?: ApiCallback<unknown>, afterFailure?: () => void): Subscription {
     return this.post(USER_API.USER_XINGZUO, true, false, false, callback, afterFailure);
   }
 
@@ -767,7 +878,7 @@ export class UserService {
     if (typeof token === 'string' && token !== '') this.device.set(TOKEN_KEY, token);
   }
 
-  private post<T = any>(
+  private post<T>(
     path: string,
     params: Form | boolean,
     addToken: boolean,
