@@ -66,7 +66,10 @@ async function violationsNow(page: Page, out: () => number, what: string): Promi
   return [...found].map((v) => `${what}: ${v}`);
 }
 
-const chunks = chunked(registeredPages(), 20);
+// A fixed number of runs, so that a test keeps its title while pages are added.
+const RUNS = 8;
+const pages = registeredPages();
+const chunks = chunked(pages, Math.ceil(pages.length / RUNS));
 
 for (const [state, envelope] of STATES) {
   // One start a tab: a refused reply leaves a dialog over the tab bar, and a gated tab opens
@@ -89,10 +92,7 @@ for (const [state, envelope] of STATES) {
   });
 
   chunks.forEach((names, i) => {
-    test(`${state}: pages ${i + 1} of ${chunks.length} (${names[0]} … ${names[names.length - 1]})`, async ({
-      page,
-      request,
-    }) => {
+    test(`${state}: pages, run ${i + 1} of ${RUNS}`, async ({ page, request }) => {
       const out = await startIn(page, request, envelope);
       const faults: string[] = [];
       for (const name of names) {

@@ -1,4 +1,5 @@
 import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@angular/core';
+import { RichTextAltsDirective } from '../rich-text/rich-text-alts.directive';
 
 /**
  * One notice of a list: its title on one line, its time, its server-written content cut to
@@ -6,6 +7,7 @@ import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@
  */
 @Component({
   selector: 'notice-card',
+  imports: [RichTextAltsDirective],
   template: `
     <div class="notice-head">
       @if (clock()) {
@@ -17,7 +19,7 @@ import { Component, ViewEncapsulation, booleanAttribute, input, output } from '@
         <span class="notice-time">{{ intime() }}</span>
       }
     </div>
-    <div class="notice-content" [innerHTML]="content()"></div>
+    <div class="notice-content" richTextAlts [innerHTML]="content()"></div>
     <div class="notice-foot">
       <button type="button" class="notice-link hit-44" (click)="open.emit()">查看详情</button>
     </div>

@@ -3,9 +3,12 @@ import { Component, input, model, output } from '@angular/core';
 /** A venue list's header line: its label, the search field and "搜索". */
 @Component({
   selector: 'venue-search-bar',
-  template: `<button type="button" class="venue-label" (click)="labelTap.emit()">
-      {{ label() }}
-    </button>
+  // No label (the venue kind not yet known): no empty button.
+  template: `@if (label()) {
+      <button type="button" class="venue-label" (click)="labelTap.emit()">
+        {{ label() }}
+      </button>
+    }
     <input
       class="venue-search-input"
       type="search"

@@ -21,6 +21,7 @@ import {
 import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const SIGN_UP_WARNING =
   '报名成功后，无法取消。如果对方选择和你约会，请务必按照约会流程及时赴约。任何一方违约均会影响信用，情节严重者封禁账号并公示！';
@@ -29,6 +30,7 @@ export const SIGN_UP_WARNING =
 @Component({
   selector: 'page-appointment-detail',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -15,11 +15,13 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** Every member who signed up for an invitation. */
 @Component({
   selector: 'page-appointment-sign-up-more',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -24,6 +24,7 @@ import { memberIdOf } from '../../visiter/service/session-token';
 import { UserService } from '../../visiter/service/user.service';
 import { isOwner, isVideoType, ownerCardLine, showsDelete } from './owner-card';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The reload after a like and the way back after a delete wait this long. */
 export const VIEWER_DELAY_MS = 100;
@@ -34,6 +35,7 @@ type Id = number | string;
 @Component({
   selector: 'page-big-img',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

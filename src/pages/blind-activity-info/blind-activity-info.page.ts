@@ -32,6 +32,7 @@ import {
 } from './sign-up-gate';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 export const JUDGMENT_CONDITIONS = 'index/judgmentConditions';
 
@@ -39,6 +40,7 @@ export const JUDGMENT_CONDITIONS = 'index/judgmentConditions';
 @Component({
   selector: 'page-blind-activity-info',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

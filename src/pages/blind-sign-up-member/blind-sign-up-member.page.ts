@@ -20,6 +20,7 @@ import { UserService } from '../../visiter/service/user.service';
 import type { Subscription } from 'rxjs';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** 0 all, 1 men, 2 women. */
 export type ApplicantTab = 0 | 1 | 2;
@@ -39,6 +40,7 @@ export function applicantFacts(r: ApplicantRecord): FactPart[] {
 @Component({
   selector: 'page-blind-sign-up-member',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -56,11 +56,13 @@ import {
 } from './complete-information-steps';
 import { wizardRows } from './wizard-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The three-step profile wizard: each step is saved as it is confirmed, so a member resumes. */
 @Component({
   selector: 'page-complete-information',
   imports: [
+    TapDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -8,11 +8,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { picUrl } from '../../constants';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** The contact article: its picture and text under the fixed title "联系我们". */
 @Component({
   selector: 'page-contact-information',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    RichTextAltsDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './contact-information.page.html',
   styleUrl: '../set-about-me/set-about-me.page.scss',
 })

@@ -16,6 +16,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** 0 "为您推荐", 1 "我喜欢的". */
 export type ShopTab = 0 | 1;
@@ -27,6 +28,7 @@ export type ShopTab = 0 | 1;
 @Component({
   selector: 'page-dating-benefits',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -34,11 +34,13 @@ import {
 } from './hall-query';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import type { BannerRecord } from '../../visiter/service/banner-record';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The open invitations of all members, with a banner, a sort and a filter. */
 @Component({
   selector: 'page-dating-hall',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

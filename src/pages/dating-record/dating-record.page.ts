@@ -23,11 +23,13 @@ import {
   type RelationTile,
   type StatusFlags,
 } from './dating-record-rules';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** "交友记录": the twelve relation lists and the member's own make-friends status. */
 @Component({
   selector: 'page-dating-record',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -28,11 +28,13 @@ import { holdOverlay } from '../../page-services/overlay-hold';
 import { FEE_NOTICE, GIVE_TOAST_MS, coinText, giveOutcome } from './gift-rules';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** "送礼物": a gift from the catalogue to member `uid`, priced in coins. */
 @Component({
   selector: 'page-gift-justify-oneself',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

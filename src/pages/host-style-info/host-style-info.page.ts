@@ -18,11 +18,13 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** A host's resume, experience, visitors and popularity, with calls and booking. */
 @Component({
   selector: 'page-host-style-info',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,6 +26,7 @@ import { UserService } from '../../visiter/service/user.service';
 import { DelayedClose } from '../../navigation/close-page';
 import { FOOTER_TEXTS, inviteFooter, type InviteFooter } from './invite-footer';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const NOT_VERIFIED_TIP = '您未实名认证，无应约权限';
 export const DECLINED_TOAST_MS = 1000;
@@ -34,6 +35,7 @@ export const DECLINED_TOAST_MS = 1000;
 @Component({
   selector: 'page-invite-me-for-details',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -17,11 +17,13 @@ import { StorefrontDetailView, mapParams } from '../../visiter/catalogue/storefr
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** One KTV storefront: pictures, rating, address with the map, snack and song packages, reviews. */
 @Component({
   selector: 'page-ktv-details',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -17,11 +17,13 @@ import { PackageDetailView } from '../../visiter/catalogue/package-detail';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** One KTV package: pictures, prices, its storefront, sibling packages, notes and reviews. */
 @Component({
   selector: 'page-ktv-set-meal-details',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
