@@ -1,4 +1,12 @@
-import { InjectionToken, Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  DestroyRef,
+  InjectionToken,
+  Injectable,
+  Type,
+  inject,
+  reflectComponentType,
+} from '@angular/core';
 import { PAGE_TABLE, PageEntry } from './page-entry';
 import { ROOT_NAV_ID } from '../visiter/constants/root-nav';
 
@@ -13,6 +21,9 @@ export interface PageStack {
 }
 
 export type PageParams = Record<string, unknown>;
+
+/** The longest a push holds back taps on the pages beneath (a transition takes about 0.5 s). */
+export const PUSH_TAP_HOLD_MS = 1000;
 
 export { ROOT_NAV_ID };
 
@@ -36,6 +47,35 @@ export const APP_ROOT = new InjectionToken<AppRoot>('APP_ROOT', {
 export class PageNavigator {
   private readonly registry: Readonly<Record<string, PageEntry>> = inject(PAGE_TABLE);
   private readonly root = inject(APP_ROOT);
+  private readonly document = inject(DOCUMENT);
+  /** While pushes are on their way: the pages shown when the first began, and until when. */
+  private hold: { beneath: Set<Element>; until: number } | null = null;
+  private pushing = 0;
+  /**
+   * A tap during a push lands on whatever is drawn there, which until the new page covers the
+   * spot is the page beneath: such a tap is dropped. Taps on the page being pushed count. A
+   * push that hangs (a page's code that does not arrive) holds taps back only for a while.
+   */
+  private readonly dropTapBeneath = (event: Event) => {
+    const hold = this.hold;
+    if (!hold || Date.now() > hold.until) return;
+    for (
+      let el = event.target instanceof Element ? event.target : null;
+      el;
+      el = el.parentElement
+    ) {
+      if (el.classList.contains('ion-page') && !hold.beneath.has(el)) return;
+    }
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  };
+
+  constructor() {
+    this.document.addEventListener('click', this.dropTapBeneath, true);
+    inject(DestroyRef).onDestroy(() =>
+      this.document.removeEventListener('click', this.dropTapBeneath, true),
+    );
+  }
 
   has(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(this.registry, name);
@@ -58,12 +98,23 @@ export class PageNavigator {
     name: string,
     params: PageParams = {},
   ): Promise<boolean> {
-    const component = await this.resolve(name);
-    if (!component || !stack) {
-      if (!component) console.warn(`[nav] no registered page named ${name}`);
-      return false;
+    this.holdTaps();
+    try {
+      const component = await this.resolve(name);
+      if (!component || !stack) {
+        if (!component) console.warn(`[nav] no registered page named ${name}`);
+        return false;
+      }
+      return await stack.push(component, inputsOf(component, params));
+    } finally {
+      if (--this.pushing === 0) this.hold = null;
     }
-    return stack.push(component, inputsOf(component, params));
+  }
+
+  private holdTaps(): void {
+    if (this.pushing++ > 0) return;
+    const beneath = new Set(this.document.querySelectorAll('.ion-page'));
+    this.hold = { beneath, until: Date.now() + PUSH_TAP_HOLD_MS };
   }
 
   /** Replaces the stack's pages by page `name`. */
