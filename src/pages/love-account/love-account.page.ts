@@ -23,11 +23,13 @@ import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The coin account: balance, buying coins by package or amount, recharges and spending. */
 @Component({
   selector: 'page-love-account',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,11 +26,13 @@ import { rowsOf } from '../../visiter/service/reply-rows';
 import { bannerUrls } from '../../visiter/catalogue/storefront-list';
 import { PicDirective } from '../../components/pic/pic.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** "征婚大厅": the members' self videos, sortable and filterable while the switch allows. */
 @Component({
   selector: 'page-marriage-seeking-hall',
   imports: [
+    TapDirective,
     ListStateComponent,
     IonHeader,
     IonToolbar,

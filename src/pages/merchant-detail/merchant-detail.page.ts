@@ -31,6 +31,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { REPORT_OPTIONS, packageRating, reportFailure, reportRecord } from './merchant-report';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The slider shows at most this many of the storefront's pictures. */
 const SLIDER_CAP = 5;
@@ -44,6 +45,7 @@ const PICTURE_TYPE = '4';
 @Component({
   selector: 'page-merchant-detail',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

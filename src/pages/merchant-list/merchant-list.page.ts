@@ -17,11 +17,13 @@ import { ratingRow } from './rating-row';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The storefronts of one sub-category, loaded once, whole. */
 @Component({
   selector: 'page-merchant-list',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -21,11 +21,13 @@ import type { NativePayResult } from '../../visiter/native';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { depositReturnIndex, stackTags } from './deposit-return';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** Pays the merchant deposit order through Alipay in the shell. */
 @Component({
   selector: 'page-merchant-pay-money',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

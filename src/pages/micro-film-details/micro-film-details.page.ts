@@ -14,11 +14,13 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { ProducerBlockComponent } from '../../components/micro-film-parts/producer-block.component';
 import { FilmBodyComponent } from '../../components/micro-film-parts/film-body.component';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** A micro film in full: the player, plot, cast, producer and votes. */
 @Component({
   selector: 'page-micro-film-details',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

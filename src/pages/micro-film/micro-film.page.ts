@@ -28,6 +28,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import type { BannerRecord } from '../../visiter/service/banner-record';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const POPULAR_PICTURE = 'assets/images/banner25.png';
 
@@ -35,6 +36,7 @@ export const POPULAR_PICTURE = 'assets/images/banner25.png';
 @Component({
   selector: 'page-micro-film',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -22,11 +22,13 @@ import type { OwnWish } from '../../visiter/wish/wish-records';
 import { rowAction, type OwnWishTab } from './own-wish-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The member's own wishes and the wishes they responded to, with a short summary on top. */
 @Component({
   selector: 'page-mine-wish',
   imports: [
+    TapDirective,
     ListStateComponent,
     IonHeader,
     IonToolbar,

@@ -15,6 +15,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const ALBUM_NOTICE_TITLE = '注意事项';
 export const ALBUM_NOTICE_TEXT =
@@ -26,6 +27,7 @@ export const ALBUM_PICK_COUNT = 9;
 @Component({
   selector: 'page-my-album',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

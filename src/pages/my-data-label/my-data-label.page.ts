@@ -18,11 +18,13 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { backOnePage } from '../../navigation/close-page';
 import { LABEL_LIMIT_TEXT, checkLabels, labelSave, tapLabel, type LabelChip } from './label-choice';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** Personality labels: at most 8 of the offered ones, saved here and reported to the editor. */
 @Component({
   selector: 'page-my-data-label',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -60,6 +60,7 @@ import {
 } from './my-data-rules';
 import { VERIFIED_BIRTHDAY_TEXT, personalRows } from './personal-details';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export type MyDataTab = 0 | 1 | 2;
 
@@ -67,6 +68,7 @@ export type MyDataTab = 0 | 1 | 2;
 @Component({
   selector: 'page-my-data',
   imports: [
+    TapDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -14,11 +14,13 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The member's own micro films. */
 @Component({
   selector: 'page-my-micro-film',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -30,6 +30,7 @@ import {
   rendezvousStatusLine,
 } from './rendezvous-info-rules';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const CHOICE_QUESTION = '请确定是否与TA线下约会';
 
@@ -37,6 +38,7 @@ export const CHOICE_QUESTION = '请确定是否与TA线下约会';
 @Component({
   selector: 'page-my-rendezvous-info',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

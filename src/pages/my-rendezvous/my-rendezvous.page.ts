@@ -34,11 +34,13 @@ import {
   type RendezvousTab,
 } from './rendezvous-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The member's own invitations in four lists, with a short summary of the member on top. */
 @Component({
   selector: 'page-my-rendezvous',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

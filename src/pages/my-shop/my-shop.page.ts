@@ -13,6 +13,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const SHOP_LIST_PATH = 'business/getBusinessmenList';
 
@@ -20,6 +21,7 @@ export const SHOP_LIST_PATH = 'business/getBusinessmenList';
 @Component({
   selector: 'page-my-shop',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

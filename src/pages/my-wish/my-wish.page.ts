@@ -26,11 +26,13 @@ import type { WishHallReply, WishHallRow } from '../../visiter/wish/wish-records
 import { WishPublisherComponent } from '../../components/wish-publisher/wish-publisher.component';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The wish hall: every member's published wishes, sorted and filtered. */
 @Component({
   selector: 'page-my-wish',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

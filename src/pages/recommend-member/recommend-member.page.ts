@@ -12,6 +12,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 const present = (v: unknown): boolean =>
   v !== undefined && v !== null && String(v) !== '' && String(v) !== '0';
@@ -29,7 +30,7 @@ export function priorityLine(entry: PriorityEntry): string {
 /** "排名优先": the holders of a ranking priority above the daily selection. */
 @Component({
   selector: 'page-recommend-member',
-  imports: [...MEMBER_LIST_IMPORTS, PicDirective],
+  imports: [TapDirective, ...MEMBER_LIST_IMPORTS, PicDirective],
   templateUrl: './recommend-member.page.html',
   styleUrl: './recommend-member.page.scss',
 })

@@ -19,6 +19,7 @@ import {
   type BanquetHotelDetail,
 } from '../../visiter/wedding/wedding';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /**
  * One banquet hotel: picture, price per table, capacity, tags, counters and its halls; the
@@ -27,6 +28,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
 @Component({
   selector: 'page-wedding-banquet-hotel-info',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -24,6 +24,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { hotelBadge, hotelPriceLine, readWeddingLocation } from '../../visiter/wedding/wedding';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** Banner code of the banquet hotel list. */
 const BANNER_TYPE = '4';
@@ -34,6 +35,7 @@ const HOTEL_TYPE = '0';
 @Component({
   selector: 'page-wedding-banquet-hotel',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -28,6 +28,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { listStars, readWeddingLocation, weddingBadge } from '../../visiter/wedding/wedding';
 import { UnitTextPipe } from '../../components/unit-text/unit-text.pipe';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /**
  * The storefronts of one business-alliance category: its banner, its name, the sort panel and
@@ -36,6 +37,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
 @Component({
   selector: 'page-wedding-dress',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

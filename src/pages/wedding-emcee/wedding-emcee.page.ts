@@ -12,6 +12,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { emceeLine, type WeddingHost } from '../../visiter/wedding/wedding';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The banner picture that ships with the app. */
 const BANNER = 'assets/images/wedding-emcee-banner.svg';
@@ -20,6 +21,7 @@ const BANNER = 'assets/images/wedding-emcee-banner.svg';
 @Component({
   selector: 'page-wedding-emcee',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

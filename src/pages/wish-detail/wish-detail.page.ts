@@ -22,6 +22,7 @@ import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import type { WishDetail } from '../../visiter/wish/wish-records';
 import { WishPublisherComponent } from '../../components/wish-publisher/wish-publisher.component';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const SIGN_UP_QUESTION = '确定报名参与对方发布的心愿吗！';
 
@@ -29,6 +30,7 @@ export const SIGN_UP_QUESTION = '确定报名参与对方发布的心愿吗！';
 @Component({
   selector: 'page-wish-detail',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
