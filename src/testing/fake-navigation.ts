@@ -62,8 +62,16 @@ export class FakeNavigator {
   /** Names that count as registered; empty means every name does. */
   known = new Set<string>();
 
+  /** Names whose code was asked for ahead of an opening, in order. */
+  readonly fetched: string[] = [];
+
   has(name: string): boolean {
     return this.known.size === 0 || this.known.has(name);
+  }
+
+  resolve(name: string): Promise<null> {
+    this.fetched.push(name);
+    return Promise.resolve(null);
   }
 
   push(

@@ -8,6 +8,7 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
+import { expectConsoleError } from '../../testing/console-errors';
 import { MountedPage, mountPage } from '../../testing/page-harness';
 import { Events } from '../../visiter/service/events.service';
 import { HomeMemberListsComponent } from './home-member-lists.component';
@@ -50,6 +51,8 @@ describe('HomeMemberListsComponent', () => {
     okEnvelope({ [key]: { list, lastPage } });
 
   beforeEach(async () => {
+    // Mounted alone, the lists' endless scroll has no page content around it.
+    expectConsoleError(/<ion-infinite-scroll> must be used inside ion-content/);
     localStorage.clear();
     nav = new FakeNavigator();
     bed = setupHttpTestBed([...provideFakeNavigation(nav)]);
@@ -63,10 +66,24 @@ describe('HomeMemberListsComponent', () => {
   it('asks completeness silently, then page 1 without a type; incomplete leaves it empty', async () => {
     localStorage.setItem('token', '7.t');
     mount();
+    lists.fixture.detectChanges();
+    // Until the first answer the scroll's code is not asked for.
+    expect(lists.el.querySelector('ion-infinite-scroll')).toBeNull();
     reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(false));
     lists.fixture.detectChanges();
     expect(bed.alerts.messages).toEqual([]);
     expect(shownUids()).toEqual([]);
+    // The list stays empty, but the endless scroll is there to ask for more.
+    await lists.fixture.whenStable();
+    lists.fixture.detectChanges();
+    expect(lists.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    const more = { target: { complete: () => undefined } };
+    (lists.view as unknown as { doInfinite(e: unknown): void }).doInfinite(more);
+    const scrolled = expectPost(bed.http, 'index/indexNewMember');
+    expect(formOf(scrolled)).toEqual({ offset: '1', type: '1', token: '7.t' });
+    reply(scrolled, listReply('tjMemberList', cards(1)));
+    lists.fixture.detectChanges();
+    expect(shownUids()).toEqual(['会员1', '会员2']);
 
     mount();
     reply(expectPost(bed.http, 'index/judgmentInformationCompleteness'), okEnvelope(true));
@@ -76,10 +93,11 @@ describe('HomeMemberListsComponent', () => {
     lists.fixture.detectChanges();
     expect(shownUids()).toEqual(['会员1', '会员2']);
     expect(lists.el.querySelector('.list-tab.active')?.textContent).toContain('精选会员');
-    // The endless scroll loads once there are cards to extend.
     await lists.fixture.whenStable();
     lists.fixture.detectChanges();
     expect(lists.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    // Once the first list has answered, the page a card opens has its code fetched ahead.
+    await vi.waitFor(() => expect(nav.fetched).toContain('MembershipDetailsPage'));
   });
 
   it('a tab tap supersedes a page still out, and reads the list of its tab', () => {

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject, input, viewChild } from '@angular/core';
+import { Component, NgZone, OnInit, inject, input, viewChild } from '@angular/core';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { ScreenNavComponent } from '../../navigation/screen-nav';
+import { PageNavigator } from '../../navigation/navigator.service';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
 import { HOME_GATE_STEPS } from '../../page-services/gates/gate-steps';
 import { memberCardActions } from '../../page-services/member-card-actions';
@@ -17,6 +18,9 @@ import { TabHost } from '../../navigation/tab-host';
 import { CHOOSE_ROOT_EVENT } from '../../visiter/profile/profile-records';
 import { HOME_LIST_TABS, homeListRequest, type HomeListType } from './home-member-lists';
 import { HomeMatePanelComponent } from './home-mate-panel.component';
+
+/** The page a member card opens. */
+const DETAIL_PAGE = 'MembershipDetailsPage';
 
 /**
  * The home tab's member lists: three tabs over one paged list, and the arrow of "精选会员" that
@@ -45,6 +49,8 @@ export class HomeMemberListsComponent implements OnInit {
   private readonly nav = inject(ScreenNavComponent);
   private readonly tabs = inject(TabHost, { optional: true });
   private readonly life = pageLifetime();
+  private readonly navigator = inject(PageNavigator);
+  private readonly zone = inject(NgZone);
   private readonly panel = viewChild.required(HomeMatePanelComponent);
 
   protected readonly cards = memberCardActions();
@@ -62,12 +68,21 @@ export class HomeMemberListsComponent implements OnInit {
   private readonly asking = inFlight();
   private started = false;
 
+  /** The first list (or the completeness question that holds it back) has answered. */
+  protected listAnswered = false;
+
   protected readonly list = pagedList<MemberCard>((page, apply, fail) => {
     const { params, key } = homeListRequest(this.chooseType, page, this.bare);
     return this.home.getNewMember(
       params,
-      (res) => apply(memberListPage(res.data as MemberListReply, key)),
-      fail,
+      (res) => {
+        apply(memberListPage(res.data as MemberListReply, key));
+        this.answered();
+      },
+      () => {
+        fail();
+        this.answered();
+      },
     );
   });
 
@@ -143,11 +158,35 @@ export class HomeMemberListsComponent implements OnInit {
   private firstList(): void {
     this.asking.run((done) =>
       this.life.add(
-        this.gates.askCompleteness((complete) => {
-          done();
-          if (complete && this.stillEmpty()) this.reloadBare();
-        }, done),
+        this.gates.askCompleteness(
+          (complete) => {
+            done();
+            if (complete && this.stillEmpty()) this.reloadBare();
+            else this.answered();
+          },
+          () => {
+            done();
+            this.answered();
+          },
+        ),
       ),
+    );
+  }
+
+  /**
+   * The first answer: the endless scroll may load, and the member detail page, the page a card
+   * opens, has its code fetched while the app idles so that the first tap does not wait for it.
+   */
+  private answered(): void {
+    if (this.listAnswered) return;
+    this.listAnswered = true;
+    this.zone.runOutsideAngular(() =>
+      this.life.timeout(() => {
+        const fetch = () => void this.navigator.resolve(DETAIL_PAGE);
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(fetch, { timeout: 2000 });
+        else fetch();
+      }, 0),
     );
   }
 
