@@ -25,6 +25,8 @@ export class MemberDetailBodyComponent {
   readonly view = input.required<MemberDetailView>();
   readonly variant = input<DetailVariant>('main');
   readonly whetherHide = input(false);
+  /** Whether the part below the first screen (profile sections, hobbies, reports) is drawn. */
+  readonly below = input(true);
 
   /** The banner row's left entry: "相亲" on the main page, the like entry on the variant. */
   readonly left = output<void>();

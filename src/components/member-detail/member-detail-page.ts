@@ -1,4 +1,4 @@
-import { Directive, inject, input } from '@angular/core';
+import { Directive, inject, input, signal } from '@angular/core';
 import { PageNavigator, type PageParams } from '../../navigation/navigator.service';
 import type { Code } from '../../visiter/member/member-records';
 import { memberDetailActions } from './detail-actions';
@@ -16,6 +16,12 @@ export abstract class MemberDetailPage {
 
   protected readonly navigator = inject(PageNavigator);
   protected readonly a = memberDetailActions();
+  /** The page has slid in: what lies below its first screen is drawn from then on. */
+  protected readonly entered = signal(false);
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+  }
 
   /** Runs `action` once the page's tests for `op` have passed. */
   protected abstract guarded(op: SharedDetailOperation, action: () => void): void;

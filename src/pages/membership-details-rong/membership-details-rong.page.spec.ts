@@ -85,6 +85,8 @@ describe('the detail pages the native chat opens', () => {
       `user/addAccessRecord ${OWN}`,
       `index/getPlatformAndJudgeWhetherHide undefined`,
     ]);
+    // The stack's word that the page has slid in: the part below the first screen is drawn.
+    (page.view as { ionViewDidEnter(): void }).ionViewDidEnter();
     page.fixture.detectChanges();
     return page;
   }

@@ -33,6 +33,12 @@ function detail(
 
 const fail = (message: string) => ({ code: 500, success: false, message });
 
+/** What the page stack does once the page's slide-in is over. */
+function slidIn(page: MountedPage<unknown>): void {
+  (page.view as { ionViewDidEnter(): void }).ionViewDidEnter();
+  page.fixture.detectChanges();
+}
+
 describe('MembershipDetailsPage', () => {
   let bed: HttpTestBed;
   let nav: FakeNavigator;
@@ -78,8 +84,22 @@ describe('MembershipDetailsPage', () => {
     reply(complete, okEnvelope(opts.complete ?? true));
     reply(events, okEnvelope(opts.events ?? [{ id: 201, title: '徒步' }]));
     page.fixture.detectChanges();
+    slidIn(page);
     return page;
   }
+
+  it('draws what lies below its first screen only once it has slid in', () => {
+    const page = mountPage(MembershipDetailsPage, { uid: 7 });
+    for (const req of bed.http.match(() => true))
+      reply(req, okEnvelope(req.request.url.endsWith('getMemberDetail') ? detail() : null));
+    page.fixture.detectChanges();
+    expect(page.find('.monologue')).toBeTruthy();
+    expect(page.el.querySelector('.profile-row')).toBeNull();
+    expect(page.el.querySelector('.hobbies')).toBeNull();
+    slidIn(page);
+    expect(page.find('.profile-row', '学历：')).toBeTruthy();
+    expect(page.el.querySelector('.hobbies')).not.toBeNull();
+  });
 
   it('shows the member: title, sections, gifts by the switch, self-introduction as text', () => {
     const page = loaded({
