@@ -4,12 +4,14 @@ import { clearReply, loginToken, overrideReply } from './support/mock';
 import {
   bubbles,
   chatMember,
+  chatRelay,
+  twoInOpenChat,
+  type ChatRelay,
   chatPage,
   holdUntil,
   openMessageTab,
   pullDown,
   scrollToEnd,
-  secondPhone,
   sendAs,
   sessionRows,
   startApp,
@@ -25,25 +27,8 @@ test('two members chat: text both ways without a reload, a picture opens in the 
   baseURL,
   request,
 }) => {
-  const alice = await chatMember(request, '爱丽丝');
-  const bob = await chatMember(request, '鲍勃');
-  await sendAs(request, bob, alice.uid, '在吗？');
-
-  await startApp(page, alice.token);
-  const other = await secondPhone(browser, baseURL!, bob.token);
+  const { aliceChat, bobChat, other } = await twoInOpenChat(page, browser, baseURL!, request);
   try {
-    const aliceTab = await openMessageTab(page);
-    await sessionRows(aliceTab).filter({ hasText: '鲍勃' }).click();
-    const aliceChat = chatPage(page);
-    await expect(aliceChat.locator('ion-title')).toHaveText('鲍勃');
-    await expect(bubbles(aliceChat)).toHaveCount(1);
-
-    const bobTab = await openMessageTab(other.page);
-    await sessionRows(bobTab).filter({ hasText: '爱丽丝' }).click();
-    const bobChat = chatPage(other.page);
-    await expect(bobChat.locator('ion-title')).toHaveText('爱丽丝');
-    await expect(bubbles(bobChat)).toHaveCount(1);
-
     await aliceChat.locator('.chat-input').fill('你好');
     await aliceChat.locator('.footer-send').click();
     await expect(aliceChat.locator('.message.right').last()).toContainText('你好');
@@ -60,6 +45,64 @@ test('two members chat: text both ways without a reload, a picture opens in the 
     await expect(page.locator('gallery-modal img')).toBeVisible();
     await page.locator('gallery-modal .gallery-close').click();
     await expect(page.locator('gallery-modal')).toHaveCount(0);
+    expect(other.errors).toEqual([]);
+  } finally {
+    await other.close();
+  }
+});
+
+test('a relay outage leaves no hole: what was sent meanwhile shows in the open chat once, in order', async ({
+  page,
+  browser,
+  baseURL,
+  request,
+}) => {
+  const relays: ChatRelay[] = [];
+  const { aliceChat, bobChat, other } = await twoInOpenChat(
+    page,
+    browser,
+    baseURL!,
+    request,
+    async (phone) => void relays.push(await chatRelay(phone)),
+  );
+  const [aliceRelay, bobRelay] = relays;
+  try {
+    const say = async (text: string) => {
+      await aliceChat.locator('.chat-input').fill(text);
+      await aliceChat.locator('.footer-send').click();
+      await expect(aliceChat.locator('.message.right').last()).toContainText(text);
+    };
+    const bobSees = () => bobChat.locator('.message-row .message-text').allTextContents();
+
+    const connects = () => [aliceRelay.connected, bobRelay.connected];
+    await expect.poll(() => Math.min(...connects())).toBeGreaterThan(0);
+    await say('断线前');
+    await expect(bobChat.locator('.message.left').last()).toContainText('断线前');
+
+    await Promise.all([aliceRelay.goAway(), bobRelay.goAway()]);
+    const [aliceWas, bobWas] = connects();
+    await say('断线时一');
+    await say('断线时二');
+    // Away for as long as both apps try again in vain, as in an outage of some seconds.
+    await expect
+      .poll(() => Math.min(aliceRelay.refused, bobRelay.refused), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(await bobSees()).toEqual(['在吗？', '断线前']);
+
+    aliceRelay.comeBack();
+    bobRelay.comeBack();
+    await expect
+      .poll(bobSees, { timeout: 10_000 })
+      .toEqual(['在吗？', '断线前', '断线时一', '断线时二']);
+
+    // Live again once both are back, and nothing came twice.
+    await expect
+      .poll(() => aliceRelay.connected > aliceWas && bobRelay.connected > bobWas, {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await say('恢复后');
+    await expect.poll(bobSees).toEqual(['在吗？', '断线前', '断线时一', '断线时二', '恢复后']);
     expect(other.errors).toEqual([]);
   } finally {
     await other.close();

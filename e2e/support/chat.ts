@@ -4,6 +4,7 @@ import {
   type Browser,
   type Locator,
   type Page,
+  type WebSocketRoute,
 } from '@playwright/test';
 import { installFakeShell } from './fake-shell';
 import { api } from './mock';
@@ -53,8 +54,13 @@ export async function startApp(page: Page, token: string, path = '/'): Promise<v
   await page.goto(path);
 }
 
-/** A second phone: the app in its own browser context. */
-export async function secondPhone(browser: Browser, baseURL: string, token: string) {
+/** A second phone: the app in its own browser context; `before` runs ahead of the start. */
+export async function secondPhone(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+  before?: (page: Page) => Promise<void>,
+) {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -67,8 +73,104 @@ export async function secondPhone(browser: Browser, baseURL: string, token: stri
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await before?.(page);
   await startApp(page, token);
   return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Two members of the test's own, 爱丽丝 on `page` and 鲍勃 on a second phone, one message from
+ * 鲍勃 stored, each in the open chat with the other (through the message tab, as a member
+ * goes). `before` runs on each phone ahead of its start.
+ */
+export async function twoInOpenChat(
+  page: Page,
+  browser: Browser,
+  baseURL: string,
+  request: APIRequestContext,
+  before?: (page: Page) => Promise<void>,
+) {
+  const alice = await chatMember(request, '爱丽丝');
+  const bob = await chatMember(request, '鲍勃');
+  await sendAs(request, bob, alice.uid, '在吗？');
+  await before?.(page);
+  await startApp(page, alice.token);
+  const other = await secondPhone(browser, baseURL, bob.token, before);
+  try {
+    const open = async (on: Page, peer: string) => {
+      await sessionRows(await openMessageTab(on))
+        .filter({ hasText: peer })
+        .click();
+      const chat = chatPage(on);
+      await expect(chat.locator('ion-title')).toHaveText(peer);
+      await expect(bubbles(chat)).toHaveCount(1);
+      return chat;
+    };
+    return {
+      aliceChat: await open(page, '鲍勃'),
+      bobChat: await open(other.page, '爱丽丝'),
+      other,
+    };
+  } catch (err) {
+    await other.close();
+    throw err;
+  }
+}
+
+/** The chat relay as one phone reaches it: passed through, or away with every connect refused. */
+export interface ChatRelay {
+  /** Connections passed through to the stand-in's relay so far. */
+  readonly connected: number;
+  /** Connects refused while away. */
+  readonly refused: number;
+  /** Drops the open connections; every later connect is refused until `comeBack`. */
+  goAway(): Promise<void>;
+  comeBack(): void;
+}
+
+/** Puts the phone's chat socket behind a relay the test can take away; call before the start. */
+export async function chatRelay(page: Page): Promise<ChatRelay> {
+  let away = false;
+  let connected = 0;
+  let refused = 0;
+  const open = new Set<{ app: WebSocketRoute; relay: WebSocketRoute }>();
+  await page.routeWebSocket(
+    (url) => url.searchParams.has('loginname'),
+    async (app) => {
+      if (away) {
+        refused += 1;
+        await app.close({ code: 1011, reason: 'relay away' });
+        return;
+      }
+      const pair = { app, relay: app.connectToServer() };
+      open.add(pair);
+      connected += 1;
+      // A close by the app (a logout) still ends the relay's side.
+      app.onClose((code, reason) => {
+        open.delete(pair);
+        void pair.relay.close({ code, reason });
+      });
+    },
+  );
+  return {
+    get connected() {
+      return connected;
+    },
+    get refused() {
+      return refused;
+    },
+    async goAway() {
+      away = true;
+      for (const pair of [...open]) {
+        open.delete(pair);
+        await pair.relay.close();
+        await pair.app.close({ code: 1011, reason: 'relay away' });
+      }
+    },
+    comeBack() {
+      away = false;
+    },
+  };
 }
 
 export const tabButton = (page: Page, title: string) =>

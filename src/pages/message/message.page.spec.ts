@@ -10,7 +10,10 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../testing/http-testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeWebSocket } from '../../testing/fake-web-socket';
 import { MountedPage, mountPage } from '../../testing/page-harness';
+import { WebSocketServiceProvider } from '../../visiter/websocket/web-socket-service.provider';
 import { MessagePage } from './message.page';
 
 interface MessageView {
@@ -72,6 +75,30 @@ describe('MessagePage', () => {
   afterEach(() => {
     bed.http.verify();
     vi.useRealTimers();
+  });
+
+  it('while shown, reads the sessions again each time the chat socket comes back', () => {
+    FakeWebSocket.install();
+    const reopen = () => {
+      TestBed.inject(WebSocketServiceProvider).createObservableSocket('ws://chat/').subscribe();
+      FakeWebSocket.last.open();
+      FakeWebSocket.last.drop();
+    };
+    try {
+      const page = mountPage<MessageView>(MessagePage);
+      enter(page, FIVE);
+      reopen();
+      reply(expectPost(bed.http, 'chat/session/getSessionList'), okEnvelope([session(6), ...FIVE]));
+      expect(page.view.list.map((s) => s.id)).toEqual([6, 1, 2, 3, 4, 5]);
+      page.view.ionViewWillLeave();
+      reopen();
+      bed.http.expectNone(`${TEST_ROOT}api/chat/session/getSessionList`);
+      enter(page, FIVE);
+      reopen();
+      reply(expectPost(bed.http, 'chat/session/getSessionList'), okEnvelope(FIVE));
+    } finally {
+      FakeWebSocket.restore();
+    }
   });
 
   it('on each entry asks for the sessions and, with a token, the digests', () => {

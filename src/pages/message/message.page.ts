@@ -32,6 +32,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { hasToken } from '../../visiter/service/session-token';
 import { UserService } from '../../visiter/service/user.service';
+import { WebSocketServiceProvider } from '../../visiter/websocket/web-socket-service.provider';
 import { headAddress } from '../../visiter/chat/chat-history';
 import { rowsOf } from '../../visiter/service/reply-rows';
 
@@ -67,6 +68,7 @@ export class MessagePage {
   private readonly home = inject(HomeService);
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(ScreenNavComponent);
+  private readonly socket = inject(WebSocketServiceProvider);
   private readonly life = pageLifetime();
 
   protected list: ChatSession[] = [];
@@ -77,9 +79,17 @@ export class MessagePage {
 
   private pressTimer?: ReturnType<typeof setTimeout>;
   private listRequest?: Subscription;
+  private reopens?: Subscription;
+
+  constructor() {
+    this.life.onEnd(() => this.stopWatching());
+  }
 
   /** Each entry into the tab: the sessions and, when logged in, the two digests. */
   ionViewWillEnter(): void {
+    // While shown, the sessions are read again when the chat socket comes back: the last
+    // messages and unread counts of what came meanwhile.
+    this.reopens ??= this.socket.opens.subscribe(() => this.resetList());
     this.resetList();
     if (hasToken(this.home.getToken())) {
       this.life.add(
@@ -99,6 +109,7 @@ export class MessagePage {
 
   ionViewWillLeave(): void {
     this.cancelPress();
+    this.stopWatching();
   }
 
   protected resetList(): void {
@@ -186,6 +197,11 @@ export class MessagePage {
           error: () => undefined,
         }),
     );
+  }
+
+  private stopWatching(): void {
+    this.reopens?.unsubscribe();
+    this.reopens = undefined;
   }
 
   private cancelPress(): void {

@@ -64,6 +64,25 @@ describe('WebSocketServiceProvider', () => {
     expect([first, second]).toEqual([[], ['x']]);
   });
 
+  it('tells each open of the held connection, the first and every reopen, but not of one it let go', () => {
+    let opens = 0;
+    socket.opens.subscribe(() => (opens += 1));
+    socket.createObservableSocket('ws://chat/').subscribe();
+    const first = FakeWebSocket.last;
+    first.open();
+    first.drop();
+    socket.createObservableSocket('ws://chat/').subscribe();
+    const replaced = FakeWebSocket.last;
+    socket.createObservableSocket('ws://chat/').subscribe();
+    // A replaced socket that opens after all is no connection of the app.
+    replaced.open();
+    FakeWebSocket.last.open();
+    expect(opens).toBe(2);
+    socket.close();
+    FakeWebSocket.last.open();
+    expect(opens).toBe(2);
+  });
+
   it('sends the notify frame with its fields in order; a token without "." is its own member id', () => {
     vi.useFakeTimers({ now: 1_700_000_000_123 });
     socket.createObservableSocket('ws://chat/').subscribe();

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import { memberIdOf } from '../service/session-token';
 import { loginFrame, notifyFrame } from './chat-frames';
 
@@ -8,6 +8,7 @@ export const SOCKET_CONNECTING = 0;
 export const SOCKET_OPEN = 1;
 
 function detach(ws: WebSocket): void {
+  ws.onopen = null;
   ws.onmessage = null;
   ws.onerror = null;
   ws.onclose = null;
@@ -19,6 +20,15 @@ export class WebSocketServiceProvider {
   /** The held connection. */
   ws?: WebSocket;
 
+  private readonly opened = new Subject<void>();
+
+  /**
+   * Emits each time a connection made here opens, the first and every one after a drop. Signals
+   * sent while no connection was open are lost, so a page that shows stored messages reads them
+   * again when this fires.
+   */
+  readonly opens: Observable<void> = this.opened.asObservable();
+
   /**
    * A stream of the texts received on the connection to `url`. An open connection is reused;
    * otherwise a new one is opened at once and replaces the held one. The stream errors when
@@ -28,11 +38,16 @@ export class WebSocketServiceProvider {
   createObservableSocket(url: string): Observable<string> {
     if (!this.ws || this.ws.readyState !== SOCKET_OPEN) {
       this.discard();
+      let made: WebSocket;
       try {
-        this.ws = new WebSocket(url);
+        made = new WebSocket(url);
       } catch (err) {
         return throwError(() => err);
       }
+      made.onopen = () => {
+        if (this.ws === made) this.opened.next();
+      };
+      this.ws = made;
     }
     const ws = this.ws;
     return new Observable<string>((subscriber) => {

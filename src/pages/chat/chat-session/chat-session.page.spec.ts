@@ -11,8 +11,10 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../../testing/http-testing';
+import { FakeWebSocket } from '../../../testing/fake-web-socket';
 import { MountedPage, mountPage } from '../../../testing/page-harness';
 import { Events } from '../../../visiter/service/events.service';
+import { WebSocketServiceProvider } from '../../../visiter/websocket/web-socket-service.provider';
 import { ChatSessionPage } from './chat-session.page';
 
 interface SessionView {
@@ -77,15 +79,31 @@ describe('ChatSessionPage', () => {
     expect(page.el.querySelector('.no-message')).not.toBeNull();
   });
 
-  it('reloads on each chat signal while shown, not after leaving', () => {
-    const events = TestBed.inject(Events);
+  const signal = () =>
+    TestBed.inject(Events).publish('chat:received-session', { command: 11, data: { content: 3 } });
+  /** The chat socket opens again, as after a relay outage (signals meanwhile were lost). */
+  const reopen = () => {
+    FakeWebSocket.install();
+    try {
+      TestBed.inject(WebSocketServiceProvider).createObservableSocket('ws://chat/').subscribe();
+      FakeWebSocket.last.open();
+      FakeWebSocket.last.drop();
+    } finally {
+      FakeWebSocket.restore();
+    }
+  };
+
+  it.each([
+    ['each chat signal', signal],
+    ['each return of the chat socket', reopen],
+  ])('reloads on %s while shown, not after leaving', (_name, trigger) => {
     page.view.ionViewWillEnter();
     load(rows(1));
-    events.publish('chat:received-session', { command: 11, data: { content: 3 } });
+    trigger();
     load(rows(2, 1));
     expect(shown(page.el)).toEqual(['2', '1']);
     page.view.ionViewWillLeave();
-    events.publish('chat:received-session', { command: 11, data: { content: 4 } });
+    trigger();
     bed.http.expectNone(`${TEST_ROOT}api/chat/session/getSessionList`);
   });
 

@@ -34,6 +34,7 @@ import { pageLifetime } from '../../../visiter/service/page-lifetime';
 import { SPINNER_COMPLETE_MS, type SpinnerEvent } from '../../../visiter/service/paged-list';
 import { headAddress } from '../../../visiter/chat/chat-history';
 import { rowsOf } from '../../../visiter/service/reply-rows';
+import { WebSocketServiceProvider } from '../../../visiter/websocket/web-socket-service.provider';
 
 /** The own-chat sessions, kept current by the chat signal while shown. */
 @Component({
@@ -63,12 +64,14 @@ export class ChatSessionPage {
   private readonly events = inject(Events);
   private readonly navigator = inject(PageNavigator);
   private readonly nav = inject(ScreenNavComponent);
+  private readonly socket = inject(WebSocketServiceProvider);
   private readonly life = pageLifetime();
 
   protected sessionList: ChatSession[] = [];
 
   private listRequest?: Subscription;
   private listening = false;
+  private reopens?: Subscription;
   private readonly onSignal = () => this.resetList();
 
   constructor() {
@@ -78,6 +81,8 @@ export class ChatSessionPage {
   ionViewWillEnter(): void {
     if (!this.listening) {
       this.events.subscribe(CHAT_SESSION_TOPIC, this.onSignal);
+      // Signals lost while the chat socket was away: read the sessions again when it is back.
+      this.reopens = this.socket.opens.subscribe(() => this.resetList());
       this.listening = true;
     }
     this.resetList();
@@ -151,6 +156,8 @@ export class ChatSessionPage {
   private stopListening(): void {
     if (!this.listening) return;
     this.events.unsubscribe(CHAT_SESSION_TOPIC, this.onSignal);
+    this.reopens?.unsubscribe();
+    this.reopens = undefined;
     this.listening = false;
   }
 }

@@ -13,6 +13,7 @@ import {
   reply,
   setupHttpTestBed,
 } from '../../../testing/http-testing';
+import { FakeWebSocket } from '../../../testing/fake-web-socket';
 import { MountedPage, mountPage, settle } from '../../../testing/page-harness';
 import { picaddress } from '../../../constants';
 import { NativeServiceProvider } from '../../../visiter/native/native-service.provider';
@@ -278,6 +279,53 @@ describe('ChatPage', () => {
       view.ionViewWillLeave();
       signal(5);
       bed.http.expectNone(`${TEST_ROOT}api/chat/message/getNewMessage`);
+    });
+  });
+
+  describe('the chat socket coming back', () => {
+    beforeEach(() => FakeWebSocket.install());
+    afterEach(() => FakeWebSocket.restore());
+
+    /** The app's chat socket opens (again), as after a relay outage. */
+    const reopen = () => {
+      TestBed.inject(WebSocketServiceProvider).createObservableSocket('ws://chat/').subscribe();
+      FakeWebSocket.last.open();
+    };
+
+    it('reads the newest page again: what the lost signals told shows once, in order', () => {
+      const { view } = enter(page([2, 1], true));
+      view.editorMsg = '还在吗';
+      view.sendMsg();
+      reply(
+        expectPost(bed.http, 'chat/message/sendMessage'),
+        okEnvelope({ data: message(4, 7, 8) }),
+      );
+      // Stored while the signals were lost: 3 before the own 4, 5 after it.
+      reopen();
+      const newest = expectPost(bed.http, 'chat/message/getMessage');
+      expect(formOf(newest)['page']).toBe('1');
+      // A late signal of 5 is fetched while the page is on its way.
+      signal(5);
+      reply(expectPost(bed.http, 'chat/message/readAllMessage'), okEnvelope());
+      reply(newest, page([5, 4, 3, 2, 1], true));
+      reply(expectPost(bed.http, 'chat/message/getNewMessage'), okEnvelope(message(5, 8, 7)));
+      expect(ids(view)).toEqual([1, 2, 3, 4, 5]);
+    });
+
+    it('before the records have come asks for them again; once left asks nothing', () => {
+      const { view } = open();
+      expectPost(bed.http, 'chat/message/getUserInfo');
+      reopen();
+      reply(
+        expectPost(bed.http, 'chat/message/getUserInfo'),
+        okEnvelope({ user: me, toUser: peer }),
+      );
+      reply(expectPost(bed.http, 'chat/message/getMessage'), page([1], true));
+      view.ionViewWillLeave();
+      FakeWebSocket.last.drop();
+      reopen();
+      bed.http.expectNone(`${TEST_ROOT}api/chat/message/getMessage`);
+      expect(ids(view)).toEqual([1]);
     });
   });
 

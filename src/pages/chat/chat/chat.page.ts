@@ -136,6 +136,9 @@ export class ChatPage {
   private readonly shownTimers = new Set<ReturnType<typeof setTimeout>>();
   private membersRequest?: { unsubscribe(): void };
   private listening = false;
+  private reopens?: { unsubscribe(): void };
+  /** Both records have come and the conversation is not with oneself. */
+  private placed = false;
   private readonly onSignal = (frame: ChatIncomingFrame) => this.getNewMessage(frame);
 
   constructor() {
@@ -148,6 +151,8 @@ export class ChatPage {
     this.getUserInfo();
     if (!this.listening) {
       this.events.subscribe(CHAT_LOCAL_TOPIC, this.onSignal);
+      // Signals sent while the chat socket was away are lost: read the newest page again.
+      this.reopens = this.socket.opens.subscribe(() => this.catchUp());
       this.listening = true;
     }
     this.socket.loginWs(memberIdOf(this.home.getToken()));
@@ -188,8 +193,19 @@ export class ChatPage {
       void backOnePage(this.nav);
       return;
     }
+    this.placed = true;
     this.rebuild();
     this.history.reload();
+  }
+
+  /**
+   * After the chat socket came back: the newest page again, so that what was stored while the
+   * signals were lost shows, each message once and in order; until the records have come, they
+   * are asked for as on entry.
+   */
+  private catchUp(): void {
+    if (this.placed) this.history.reload();
+    else this.getUserInfo();
   }
 
   /** The pull-down: the next older page above the shown ones. */
@@ -382,6 +398,8 @@ export class ChatPage {
   private stopListening(): void {
     if (!this.listening) return;
     this.events.unsubscribe(CHAT_LOCAL_TOPIC, this.onSignal);
+    this.reopens?.unsubscribe();
+    this.reopens = undefined;
     this.listening = false;
   }
 }
