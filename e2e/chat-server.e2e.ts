@@ -52,8 +52,18 @@ const notify = (to: unknown, content: unknown, extra: Record<string, unknown> = 
     ...extra,
   });
 
-/** Lets frames in flight arrive. */
-const settle = () => new Promise((r) => setTimeout(r, 150));
+const contents = (c: Client) => c.received.map((t) => JSON.parse(t).data.content as unknown);
+
+/**
+ * Waits until what `sender` sent before has been relayed: the server reads one connection's
+ * frames in order, so once a mark sent after them reaches each of `peers`, anything those
+ * frames would have brought them has arrived too.
+ */
+async function relayed(sender: Client, ...peers: Array<{ client: Client; id: string }>) {
+  const mark = `mark-${Math.random()}`;
+  for (const { id } of peers) sender.ws.send(notify(id, mark));
+  for (const { client } of peers) await expect.poll(() => contents(client)).toContain(mark);
+}
 
 test('relays a notify frame as an incoming frame to every connection of `to` only', async () => {
   const alice = await member('7');
@@ -78,9 +88,8 @@ test('relays a notify frame as an incoming frame to every connection of `to` onl
     },
     expect.objectContaining({ command: 11, data: expect.objectContaining({ content: 42 }) }),
   ]);
-  await settle();
-  expect(alice.received).toEqual([]);
-  expect(carol.received).toEqual([]);
+  await relayed(alice, { client: alice, id: '7' }, { client: carol, id: '9' });
+  expect([alice, carol].map((c) => contents(c).length)).toEqual([1, 1]);
 });
 
 test('ignores what it cannot read and keeps serving', async () => {
@@ -101,11 +110,10 @@ test('ignores what it cannot read and keeps serving', async () => {
   ];
   for (const frame of bad) alice.ws.send(frame);
   alice.ws.send(Buffer.from([0xff, 0x00, 0x11]), { binary: true });
-  await settle();
-  expect(bob.received).toEqual([]);
+  // Read in order after the bad ones: it must be the first and only thing bob gets.
   alice.ws.send(notify('8', 'after-bad'));
   await expect.poll(() => bob.received.length).toBe(1);
-  expect(JSON.parse(bob.received[0]).data.content).toBe('after-bad');
+  expect(contents(bob)).toEqual(['after-bad']);
   // The login frame's credential never reaches the server's notes.
   expect(lines.join('\n')).not.toContain('tok');
 });
@@ -152,9 +160,10 @@ test('a closed connection is forgotten: later signals for that member go nowhere
   bob.ws.close();
   await bob.closed;
   alice.ws.send(notify('8', 'm-late'));
-  await settle();
+  await relayed(alice, { client: alice, id: '7' });
   expect(bob.received).toEqual([]);
   const bobAgain = await member('8');
   alice.ws.send(notify('8', 'm-new'));
   await expect.poll(() => bobAgain.received.length).toBe(1);
+  expect(contents(bobAgain)).toEqual(['m-new']);
 });

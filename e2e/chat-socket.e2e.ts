@@ -9,7 +9,24 @@ const BOB = { id: '91002', token: '91002.bob-secret-part' };
 interface Member {
   page: Page;
   logs: string[];
+  logins: string[];
   close(): Promise<void>;
+}
+
+/** The credentials of the login frames the app sends on its chat sockets. */
+function loginsOf(page: Page): string[] {
+  const logins: string[] = [];
+  page.on('websocket', (ws) =>
+    ws.on('framesent', ({ payload }) => {
+      try {
+        const frame = JSON.parse(String(payload)) as { cmd?: unknown; token?: unknown };
+        if (frame.cmd === 5) logins.push(String(frame.token));
+      } catch {
+        // Not a frame of the chat protocol.
+      }
+    }),
+  );
+  return logins;
 }
 
 /** A second app on its own browser context, the way another phone would run it. */
@@ -19,8 +36,9 @@ async function openApp(browser: Browser, baseURL: string, token: string): Promis
   const logs: string[] = [];
   page.on('console', (msg) => logs.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (err) => logs.push(`pageerror: ${String(err)}`));
+  const logins = loginsOf(page);
   await prepare(page, token);
-  return { page, logs, close: () => context.close() };
+  return { page, logs, logins, close: () => context.close() };
 }
 
 async function prepare(page: Page, token: string): Promise<void> {
@@ -36,6 +54,7 @@ test('a notify frame from one member reaches the other as a chat signal', async 
 }) => {
   const aliceLogs: string[] = [];
   page.on('console', (msg) => aliceLogs.push(`${msg.type()}: ${msg.text()}`));
+  const aliceLogins = loginsOf(page);
   await prepare(page, ALICE.token);
   const bob = await openApp(browser, baseURL!, BOB.token);
   try {
@@ -56,8 +75,11 @@ test('a notify frame from one member reaches the other as a chat signal', async 
     await expect(page.locator('.received-local')).toHaveText(['msg-502']);
     await expect(bob.page.locator('.received-local')).toHaveText(['msg-501']);
 
-    // The login frames (5000 ms after connecting) go out without disturbing the connection.
-    await page.waitForTimeout(5500);
+    // The login frames (the whole token, 5000 ms after connecting) go out without disturbing
+    // the connection.
+    await expect
+      .poll(() => [aliceLogins, bob.logins], { timeout: 10_000 })
+      .toEqual([[ALICE.token], [BOB.token]]);
     await expect(page.locator('.socket-state')).toHaveText('open');
     await expect(bob.page.locator('.socket-state')).toHaveText('open');
 
