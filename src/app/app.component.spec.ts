@@ -178,3 +178,25 @@ describe('MyApp opening by address', () => {
     app.ngOnDestroy();
   });
 });
+
+describe('MyApp when the platform is ready', () => {
+  function start(statusBar: () => Promise<unknown>) {
+    const native = {
+      isAndroid: () => false,
+      setStatusBarDefault: vi.fn(statusBar),
+      hideSplash: vi.fn(async () => undefined),
+    };
+    setupHttpTestBed([provideIonicAngular(), { provide: NativeServiceProvider, useValue: native }]);
+    TestBed.runInInjectionContext(() => new MyApp());
+    return native;
+  }
+
+  it.each([
+    ['the status bar takes its default style', async () => undefined],
+    ['a shell without a status bar plugin', () => Promise.reject(new TypeError('no setStyle'))],
+  ])('%s: the splash is hidden', async (_label, statusBar) => {
+    const native = start(statusBar);
+    await vi.waitFor(() => expect(native.hideSplash).toHaveBeenCalledTimes(1));
+    expect(native.setStatusBarDefault).toHaveBeenCalledTimes(1);
+  });
+});

@@ -39,10 +39,14 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
   private readonly onHashChange = () => void this.openAddress(location.hash);
 
   constructor() {
-    // Independent of the start hook: once the platform is ready the shell's splash goes.
+    // Independent of the start hook: once the platform is ready the status bar takes its
+    // default style and the shell's splash goes; a shell lacking either plugin skips that step.
     void inject(Platform)
       .ready()
-      .then(() => this.native.hideSplash())
+      .then(() => {
+        this.native.setStatusBarDefault().catch(() => undefined);
+        this.native.hideSplash().catch(() => undefined);
+      })
       .catch(() => undefined);
   }
 

@@ -166,6 +166,7 @@ describe('off the shell, unguarded operations fail as the empty plugins make the
     ['openWebView', (n) => n.openWebView('https://example.com/')],
     ['uploadFile', (n) => n.uploadFile({ url: 'u', name: 'file', filePath: 'p' })],
     ['push.getTags', (n) => n.push.getTags()],
+    ['setStatusBarDefault', (n) => n.setStatusBarDefault()],
   ])('%s rejects its promise', async (_label, call) => {
     const { native } = setup();
     expect(await failureOf(call(native))).toBeInstanceOf(TypeError);
@@ -602,6 +603,14 @@ describe('pictures, video and upload', () => {
 });
 
 describe('web page, update and small operations', () => {
+  it('setStatusBarDefault asks the status bar for its default style', async () => {
+    installRuntime({ platform: 'ios' });
+    const statusBar = { getInfo: answers({}), setStyle: answers({}) };
+    const { native } = setup({ StatusBar: statusBar });
+    await native.setStatusBarDefault();
+    expect(statusBar.setStyle).toHaveBeenCalledWith({ style: 'DEFAULT' });
+  });
+
   it('openWebView places the page below the title bar and calls back on the first load only', async () => {
     installRuntime({ platform: 'android' });
     let loaded: () => void = () => undefined;

@@ -125,6 +125,11 @@ export class NativeServiceProvider extends BaseNativeService implements GuardHos
     return this.nativecap.SplashScreen.showGuide();
   }
 
+  /** The status bar's default style: dark text for the app's light pages. */
+  async setStatusBarDefault(): Promise<unknown> {
+    return this.nativecap.StatusBar.setStyle({ style: 'DEFAULT' });
+  }
+
   @isNative(0)
   async getStatusBarHeight(): Promise<number> {
     const info = await this.nativecap.StatusBar.getInfo();

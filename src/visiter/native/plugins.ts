@@ -150,6 +150,7 @@ export interface SplashScreenPlugin {
 
 export interface StatusBarPlugin {
   getInfo(): Promise<{ height?: number }>;
+  setStyle(options: { style: 'DEFAULT' }): Promise<unknown>;
 }
 
 export interface UpdatePlugin {
