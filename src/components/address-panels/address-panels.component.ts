@@ -6,11 +6,12 @@ import createOutline from 'ionicon-svg/create-outline.svg';
 import ellipseOutline from 'ionicon-svg/ellipse-outline.svg';
 import trashOutline from 'ionicon-svg/trash-outline.svg';
 import type { UserAddress } from '../../visiter/constants/user-address';
+import { TapDirective } from '../tap/tap.directive';
 
 /** The panels of an address list: contact, address line and the three footer controls. */
 @Component({
   selector: 'address-panels',
-  imports: [IonIcon],
+  imports: [TapDirective, IonIcon],
   templateUrl: './address-panels.component.html',
   styleUrl: './address-panels.component.scss',
 })

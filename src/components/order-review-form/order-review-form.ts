@@ -23,6 +23,7 @@ import {
   type ReviewTarget,
   type ReviewValues,
 } from './review-rules';
+import { TapDirective } from '../tap/tap.directive';
 
 export const REVIEW_FORM_IMPORTS = [
   IonHeader,
@@ -33,6 +34,7 @@ export const REVIEW_FORM_IMPORTS = [
   IonContent,
   UploadPicComponent,
   PicDirective,
+  TapDirective,
 ];
 
 /** The order header at the top of the form, whichever record it comes from. */

@@ -1,11 +1,12 @@
 import { Component, input, output } from '@angular/core';
 import type { TaoCan } from '../../visiter/catalogue/catalogue';
 import { PicDirective } from '../pic/pic.directive';
+import { TapDirective } from '../tap/tap.directive';
 
 /** Package rows: picture, title cut to one line, prices and sold count; a tap chooses one. */
 @Component({
   selector: 'package-list',
-  imports: [PicDirective],
+  imports: [TapDirective, PicDirective],
   templateUrl: './package-list.component.html',
   styleUrl: './package-parts.scss',
 })

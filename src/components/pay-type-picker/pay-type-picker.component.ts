@@ -26,6 +26,7 @@ import {
   zhifu,
   cancel as cancelSheet,
 } from './pay-rules';
+import { TapDirective } from '../tap/tap.directive';
 
 /**
  * A pay page's order request for one pay style: it calls `answer` with a success reply and
@@ -63,7 +64,7 @@ export const COIN_RETURN_MS = 1000;
  */
 @Component({
   selector: 'pay-type-picker',
-  imports: [IonButton, IonInput],
+  imports: [TapDirective, IonButton, IonInput],
   templateUrl: './pay-type-picker.component.html',
   styleUrl: './pay-type-picker.component.scss',
 })

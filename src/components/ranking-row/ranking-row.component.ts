@@ -2,13 +2,14 @@ import { Component, computed, input, output } from '@angular/core';
 import { rankingProfile } from '../../visiter/search/board-rules';
 import type { RankingRow } from '../../visiter/search/search-records';
 import { PicDirective } from '../pic/pic.directive';
+import { TapDirective } from '../tap/tap.directive';
 
 /** One ranked member of a board: picture, name and region, profile line, the four totals. */
 @Component({
   selector: 'ranking-row',
-  imports: [PicDirective],
+  imports: [TapDirective, PicDirective],
   template: `
-    <div class="rank-row" (click)="open.emit()">
+    <div class="rank-row" (appTap)="open.emit()">
       <img class="rank-pic" [pic]="row().mpic" head alt="" />
       <div class="rank-text">
         <div class="rank-name">

@@ -12,12 +12,14 @@ import { NativeServiceProvider } from '../../visiter/native';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { albumDataUrl } from './compress-image';
 import { ImageCompressor } from './image-compressor';
+import { TapDirective } from '../tap/tap.directive';
 
 export const UNREADABLE_PICTURE = '图片读取失败，请重新选择';
 
 /** A grid of picked pictures for a form: album through the shell, else the file chooser. */
 @Component({
   selector: 'upload-pic',
+  imports: [TapDirective],
   templateUrl: './upload-pic.component.html',
   styleUrl: './upload-pic.component.scss',
 })

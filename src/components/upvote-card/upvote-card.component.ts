@@ -5,6 +5,7 @@ import { sameCode } from '../../visiter/member/member-records';
 import type { UpvoteEntry } from '../../visiter/member/relation-records';
 import { upvoteBadges, upvoteDetails } from './upvote-lines';
 import { PicDirective } from '../pic/pic.directive';
+import { TapDirective } from '../tap/tap.directive';
 
 /** One row of upvotes: the caption, the count and time, and the thumbnails of those photos. */
 export interface UpvoteRow {
@@ -18,7 +19,7 @@ export interface UpvoteRow {
  */
 @Component({
   selector: 'upvote-card',
-  imports: [ViewPicsComponent, ViewPicComponent, PicDirective],
+  imports: [TapDirective, ViewPicsComponent, ViewPicComponent, PicDirective],
   templateUrl: './upvote-card.component.html',
   styleUrl: './upvote-card.component.scss',
 })

@@ -4,6 +4,7 @@ import { rowPrice, showsSold, type RowStyle } from '../../visiter/catalogue/stor
 import { StarRowComponent } from '../package-parts/star-row.component';
 import { UnitTextPipe } from '../unit-text/unit-text.pipe';
 import { PicDirective } from '../pic/pic.directive';
+import { TapDirective } from '../tap/tap.directive';
 
 /**
  * One storefront of a venue list: picture, title and distance, threshold stars with the score,
@@ -11,7 +12,7 @@ import { PicDirective } from '../pic/pic.directive';
  */
 @Component({
   selector: 'storefront-block',
-  imports: [StarRowComponent, UnitTextPipe, PicDirective],
+  imports: [TapDirective, StarRowComponent, UnitTextPipe, PicDirective],
   templateUrl: './storefront-block.component.html',
   styleUrl: './venue-parts.scss',
 })

@@ -5,6 +5,7 @@ import eyeOutline from 'ionicon-svg/eye-outline.svg';
 import heartOutline from 'ionicon-svg/heart-outline.svg';
 import type { WeddingProduct } from '../../visiter/wedding/wedding';
 import { PicDirective } from '../pic/pic.directive';
+import { TapDirective } from '../tap/tap.directive';
 
 /**
  * Wedding products as a picture grid: the title over the picture and again below it, the shop
@@ -12,7 +13,7 @@ import { PicDirective } from '../pic/pic.directive';
  */
 @Component({
   selector: 'product-grid',
-  imports: [IonIcon, PicDirective],
+  imports: [TapDirective, IonIcon, PicDirective],
   templateUrl: './product-grid.component.html',
   styleUrl: './wedding-parts.scss',
 })

@@ -3,14 +3,15 @@ import { CertBadgesComponent } from '../invitation-summary/cert-badges.component
 import type { ApplicantEntry, ApplicantRecord } from '../../visiter/activity/activity-records';
 import { profileLine } from '../../visiter/invitation/invitation-records';
 import { PicDirective } from '../pic/pic.directive';
+import { TapDirective } from '../tap/tap.directive';
 
 /** The members who signed up for a wish, one row each; the house badge is left out. */
 @Component({
   selector: 'wish-applicants',
-  imports: [CertBadgesComponent, PicDirective],
+  imports: [TapDirective, CertBadgesComponent, PicDirective],
   template: `
     @for (entry of entries(); track $index) {
-      <div class="applicant-card" [attr.data-uid]="entry.record.uid" (click)="opened.emit(entry)">
+      <div class="applicant-card" [attr.data-uid]="entry.record.uid" (appTap)="opened.emit(entry)">
         <img class="applicant-headpic" [pic]="entry.record.headpic" head alt="" />
         <div class="applicant-text">
           <div class="applicant-top">
