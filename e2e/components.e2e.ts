@@ -46,6 +46,14 @@ const sizeOf = (page: Page, url: string) =>
   );
 
 /** A horizontal drag with the mouse, which the slides take as a swipe. */
+/** Resolves once the page has drawn two frames: what the last input changed is on screen. */
+async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -90,9 +98,12 @@ test.describe('picture uploader', () => {
     const again = page.waitForEvent('filechooser');
     await uploader.locator('.upload-pic-add').click();
     await (await again).setFiles(await pngFiles(page, ['d.png', 'e.png']));
+    // Only as many files as there are free places are compressed: full, nothing is pending.
     await expect(uploader.locator('.upload-count')).toHaveText('2');
-    await page.waitForTimeout(300);
-    await expect(uploader.locator('.upload-count')).toHaveText('2');
+    await expect(uploader.locator('.upload-pic-add')).toHaveCount(0);
+    await expect(uploader.locator('.upload-kinds')).toHaveText(
+      JSON.stringify(['data:image/jpeg;base64,', 'data:image/jpeg;base64,']),
+    );
   });
 });
 
@@ -223,7 +234,7 @@ test('the index list jumps to the touched letter and shows it large for a moment
   // Between two letters nothing moves.
   const last = (await list.locator('.index-bar-cell').last().boundingBox())!;
   await page.touchscreen.tap(last.x + last.width / 2, last.y + last.height + 30);
-  await page.waitForTimeout(100);
+  await afterFrames(page);
   await expect(list.locator('.index-indicator')).not.toHaveClass(/index-indicator-shown/);
   expect(await scroller.evaluate((s) => s.scrollTop)).toBe(seen.scroll);
 });

@@ -61,8 +61,9 @@ test('an address page opens alone with its value; an unknown name opens nothing'
   await page.goto('/#/probe/7');
   await expect(page.locator('.probe-uid')).toHaveText('uid=7');
   await expect(page.locator('page-tabs')).toHaveCount(0);
+  const refused = page.waitForEvent('console', (m) => m.text().includes('no registered page'));
   await page.locator('.open-missing').click();
-  await page.waitForTimeout(300);
+  await refused;
   await expect(page.locator('page-probe')).toHaveCount(1);
   await page.locator('.open-probe').click();
   await expect(page.locator('page-probe')).toHaveCount(2);
