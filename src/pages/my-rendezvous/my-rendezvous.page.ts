@@ -35,11 +35,13 @@ import {
 } from './rendezvous-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
 import { TapDirective } from '../../components/tap/tap.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 /** The member's own invitations in four lists, with a short summary of the member on top. */
 @Component({
   selector: 'page-my-rendezvous',
   imports: [
+    ListStateComponent,
     TapDirective,
     IonHeader,
     IonToolbar,
