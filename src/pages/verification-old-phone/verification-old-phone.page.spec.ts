@@ -111,7 +111,7 @@ describe('VerificationOldPhonePage', () => {
             '如原手机号无法接收短信，请联系平台客服更换！',
           );
           const link = page.el.querySelector<HTMLElement>('.service-phone');
-          expect(link?.textContent ?? null).toBe(shown);
+          expect(link?.textContent?.trim() ?? null).toBe(shown);
           link?.click();
           page.view.callPhone();
           expect(dial.mock.calls).toEqual(dialled ? [[dialled], [dialled]] : []);
