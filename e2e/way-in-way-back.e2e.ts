@@ -21,11 +21,11 @@ const OWN_BACK: Record<string, { control: string; reason: string }> = {
     control: '.push-back',
     reason: 'the shell opens it from a push notice; its back hands the member back to the shell',
   },
-  MembershipDetailsRongPage: {
+  'membership-details-rong': {
     control: '.shell-back',
     reason: 'the shell opens it over its chat screen; its back asks the shell to close it',
   },
-  MembershipDetailsIosPage: {
+  'membership-details-ios': {
     control: '.shell-back',
     reason: 'the iOS shell form of the same page',
   },

@@ -33,7 +33,7 @@ export const PAGE_INPUTS: Record<string, Record<string, unknown>> = {
   MyRendezvousInfoPage: { param: { id: 1, type: 1 } },
   UpdateMyRendezvousPage: { param: { id: 1, type: 1 } },
   MembershipDetailsPage: { uid: 3 },
-  MembershipDetailsRongPage: { uid: 3 },
+  'membership-details-rong': { uid: 3 },
   ComplaintInformPage: { uid: 3 },
   OfficeWorkerPage: { id: 47 },
   NatureOfWorkPage: { chooseTabId: 14 },

@@ -9,7 +9,7 @@ export function registeredPages(): string[] {
   const names: string[] = [];
   for (const file of readdirSync(REGISTRY_DIR).filter((f) => f.endsWith('.ts'))) {
     const text = readFileSync(join(REGISTRY_DIR, file), 'utf8');
-    for (const m of text.matchAll(/page\(\s*'(\w+)'/g)) names.push(m[1]);
+    for (const m of text.matchAll(/page\(\s*'([\w-]+)'/g)) names.push(m[1]);
   }
   return names.sort();
 }

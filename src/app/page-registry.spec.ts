@@ -39,10 +39,11 @@ describe('opening by address', () => {
     ['#newest-member', { name: 'NewestMemberPage', params: {} }],
     ['#/wedding-butler?from=shell', { name: 'WeddingButlerPage', params: {} }],
     ['#/push-jump/7', { name: 'push-jump', params: { id: '7' } }],
+    ['#/membership-details-rong/7', { name: 'membership-details-rong', params: { uid: '7' } }],
     [
       '#/membership-details-ios/7/7.ab',
       {
-        name: 'MembershipDetailsIosPage',
+        name: 'membership-details-ios',
         params: { uid: '7', token: '7.ab' },
       },
     ],

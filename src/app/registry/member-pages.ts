@@ -9,7 +9,7 @@ export const MEMBER_PAGES: Record<string, PageEntry> = {
     ),
   ),
   ...page(
-    'MembershipDetailsRongPage',
+    'membership-details-rong',
     () =>
       import('../../pages/membership-details-rong/membership-details-rong.page').then(
         (m) => m.MembershipDetailsRongPage,
@@ -17,7 +17,7 @@ export const MEMBER_PAGES: Record<string, PageEntry> = {
     { segment: 'membership-details-rong/:uid' },
   ),
   ...page(
-    'MembershipDetailsIosPage',
+    'membership-details-ios',
     () =>
       import('../../pages/membership-details-ios/membership-details-ios.page').then(
         (m) => m.MembershipDetailsIosPage,
