@@ -161,6 +161,31 @@ test.describe('a forgotten password', () => {
   });
 });
 
+test.describe('the code field', () => {
+  test('takes a code of any length on the numeric keypad and sends it as typed', async ({
+    page,
+    request,
+  }) => {
+    const { phone } = await testMember(request);
+    await consentStored(page);
+    const login = await openLoginFromTabs(page);
+    await login.getByText('忘记密码?').click();
+    const reset = page.locator('page-forgot-password');
+    const code = field(reset, 'code');
+    await expect(code).toHaveAttribute('inputmode', 'numeric');
+    await field(reset, 'username').fill(phone);
+    // Typed key by key, as a cap on the field would stop a keyboard.
+    await code.pressSequentially('12345678');
+    await expect(code).toHaveValue('12345678');
+    await field(reset, 'password').fill('new2pass');
+    await field(reset, 'passwords').fill('new2pass');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/user/forget'));
+    await reset.locator('.submit-button').click();
+    expect(new URLSearchParams((await sent).postData() ?? '').get('code')).toBe('12345678');
+    await expect(dialog(page)).toBeVisible();
+  });
+});
+
 test.describe('the send-code button', () => {
   test('counts down from 60 s, ignores taps meanwhile and is ready again after 61 s', async ({
     page,

@@ -140,9 +140,10 @@ describe('SmsCodeFieldsComponent', () => {
     }).toEqual(look);
     expect(codeInput(id).placeholder).toBe('请输入短信验证码');
     expect(codeInput(id).autocomplete).toBe('one-time-code');
+    // The numeric keypad, and no cap: the code's length is the server's.
     expect([codeInput(id).inputmode, codeInput(id).getAttribute('maxlength')]).toEqual([
       'numeric',
-      '6',
+      null,
     ]);
   });
 
