@@ -11,18 +11,6 @@ class SheetComponent {
 }
 
 describe('DateTimeWheelsComponent', () => {
-  // The wheels watch whether they are on screen; the test document has no such observer.
-  beforeAll(() => {
-    globalThis.IntersectionObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    } as unknown as typeof IntersectionObserver;
-  });
-
   function mount() {
     const fixture = TestBed.createComponent(SheetComponent);
     fixture.detectChanges();
