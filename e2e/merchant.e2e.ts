@@ -81,6 +81,8 @@ test('a new application is checked, sent and its deposit paid; an unpaid answer 
   const fields = postedFields(await sent);
   expect(Object.keys(fields).sort()).toHaveLength(19);
   expect(fields).toMatchObject({ capital: '', dianhua: '', yqm: '', businessId: '' });
+  // Each picture group is the JSON text of its list.
+  expect(JSON.parse(fields['cardZ'])).toEqual([expect.stringMatching(/^data:image\/jpeg;base64,/)]);
   await answerDialog(page, '提交成功，请支付保证金');
 
   const deposit = top(page, 'page-merchant-pay');

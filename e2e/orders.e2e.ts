@@ -147,7 +147,12 @@ test.describe('product orders', () => {
     await form.locator('.upload-pic-add').click();
     await expect(form.locator('.upload-pic-item')).toHaveCount(2);
     const sent = countPosts(page, 'mine/addEvaluation');
+    const posted = page.waitForRequest((r) => r.url().endsWith('/api/mine/addEvaluation'));
     await form.locator('.review-submit').dblclick();
+    // The pictures travel as a list: `pic` once per picture, in the order added.
+    const pics = new URLSearchParams((await posted).postData() ?? '').getAll('pic');
+    expect(pics).toHaveLength(2);
+    for (const pic of pics) expect(pic).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
     await expect(toast(page).last()).toContainText('评价成功');
     await expect(form).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -199,7 +204,12 @@ test.describe('product orders', () => {
 
     await form.locator('.review-star').nth(3).click();
     await expect(form.locator('.review-score-text')).toHaveText('4分');
+    const review = page.waitForRequest((r) => r.url().endsWith('/api/mine/addEvaluation'));
     await form.locator('.review-submit').click();
+    // Without pictures the empty list sends no `pic`.
+    const body = new URLSearchParams((await review).postData() ?? '');
+    expect(body.has('pic')).toBe(false);
+    expect(body.get('starlevel')).toBe('4');
     await expect(toast(page).last()).toContainText('评价成功');
     await expect(form).toHaveCount(0);
     // Back in the centre, "待评价" is asked for again and the entry has left it.

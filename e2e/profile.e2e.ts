@@ -224,7 +224,12 @@ test.describe('the album and the viewer', () => {
     await album.locator('.add-tile').click();
     await answerDialog(page, '请勿上传广告', '取消');
     await album.locator('.add-tile').click();
+    const added = page.waitForRequest((r) => r.url().endsWith('/api/mine/addPhotos'));
     await tapDialog(page, '请勿上传广告', '确定');
+    // The pictures travel as a list: `pic` once per picture, each a data address.
+    const pics = new URLSearchParams((await added).postData() ?? '').getAll('pic');
+    expect(pics).toHaveLength(2);
+    for (const pic of pics) expect(pic).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
     await answerDialog(page, '上传成功，等待审核');
     await expect(album.locator('.photo-tile')).toHaveCount(7);
     await expect(album.locator('.review-caption', { hasText: '审核中' })).toHaveCount(2);

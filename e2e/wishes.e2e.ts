@@ -142,7 +142,8 @@ test('own wishes: header, tabs, later pages, publishing again and changed condit
   await form.locator('.tile', { hasText: '7天' }).click();
   const order = page.waitForRequest((r) => r.url().endsWith('/api/order/addWishOrder'));
   await form.locator('.go-pay').click();
-  const sent = posted(await order);
+  const orderRequest = await order;
+  const sent = posted(orderRequest);
   expect(sent).toMatchObject({
     title: '我的心愿1',
     conditionId: '1',
@@ -153,7 +154,9 @@ test('own wishes: header, tabs, later pages, publishing again and changed condit
     educationId: '',
     validityId: '1',
   });
-  expect(JSON.parse(sent['pic'])).toEqual(['static/photo-1.svg']);
+  expect(new URLSearchParams(orderRequest.postData() ?? '').getAll('pic')).toEqual([
+    'static/photo-1.svg',
+  ]);
   expect(sent['provinceId']).toMatch(/^\d+$/);
   expect(sent['hcityId']).toMatch(/^\d+$/);
   const pay = page.locator('page-pattern-of-payment');

@@ -55,7 +55,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       // A body that cannot be read (cut-off multipart, text that is no form) is bad input.
       return reply.send(malformed(req, e));
     }
-    const { params, files } = body;
+    const { params, files, values } = body;
     // The video upload carries the token in its address.
     const query = req.query as Record<string, unknown>;
     if (typeof query['token'] === 'string' && params['token'] === undefined) {
@@ -70,7 +70,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const handler = findHandler(path);
     if (!handler) return reply.send(fail(`接口不存在：${path}`, 404));
     try {
-      return reply.send(await handler(new RequestContext(path, params, files, uploadDir)));
+      return reply.send(await handler(new RequestContext(path, params, files, uploadDir, values)));
     } catch (e) {
       if (e instanceof MockFailure) return reply.send(fail(e.message, e.code));
       console.error(`[mock] ${path}:`, e);
@@ -100,8 +100,14 @@ function malformed(req: FastifyRequest, err: unknown) {
 async function readBody(
   req: FastifyRequest,
   uploadDir: string,
-): Promise<{ params: Record<string, string>; files: UploadedFile[] }> {
+): Promise<{
+  params: Record<string, string>;
+  files: UploadedFile[];
+  values: Record<string, string[]>;
+}> {
+  // `params` holds a repeated field's last value; `values` all of them, in order.
   const params: Record<string, string> = {};
+  const values: Record<string, string[]> = {};
   const files: UploadedFile[] = [];
   if (req.isMultipart()) {
     for await (const part of req.parts()) {
@@ -116,17 +122,19 @@ async function readBody(
         });
       } else {
         params[part.fieldname] = String(part.value ?? '');
+        (values[part.fieldname] ??= []).push(params[part.fieldname]);
       }
     }
-    return { params, files };
+    return { params, files, values };
   }
   const body = req.body;
   if (body && typeof body === 'object' && !Buffer.isBuffer(body)) {
     for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
-      params[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v ?? '');
+      values[k] = (Array.isArray(v) ? v : [v]).map((item) => String(item ?? ''));
+      params[k] = values[k][values[k].length - 1];
     }
   } else if (body !== undefined && body !== null && body !== '') {
     throw new Error(`a body of type ${typeof body} is no form`);
   }
-  return { params, files };
+  return { params, files, values };
 }

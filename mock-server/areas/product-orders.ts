@@ -76,21 +76,12 @@ function detail(order: OrderRow) {
   };
 }
 
-/** The review's pictures: a list of JPEG or PNG data addresses as JSON text, saved one by one. */
+/** The review's pictures: `pic` once per JPEG or PNG data address (none without), saved one by one. */
 function savedPictures(ctx: RequestContext): string[] {
-  const raw = ctx.opt('pic');
-  let list: unknown = [];
-  if (raw !== '') {
-    try {
-      list = JSON.parse(raw);
-    } catch {
-      throw new MockFailure('参数格式错误：pic', 400);
-    }
-  }
-  if (!Array.isArray(list)) throw new MockFailure('参数格式错误：pic', 400);
+  const list = ctx.list('pic');
   if (list.length > MAX_REVIEW_PICS) throw new MockFailure(`最多上传${MAX_REVIEW_PICS}张图片`, 400);
   const pictures = list.map((item) => {
-    const match = typeof item === 'string' ? PICTURE.exec(item) : null;
+    const match = PICTURE.exec(item);
     const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
     if (!match || bytes.length === 0) throw new MockFailure('图片格式错误', 400);
     return { bytes, ext: match[1] === 'png' ? 'png' : 'jpg' };

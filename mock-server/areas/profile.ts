@@ -114,13 +114,13 @@ defineArea('mine', {
     return ok(null, '保存成功');
   },
 
-  /** {pic: JSON list of data URLs}: new pictures wait for review. */
+  /** {pic: the list of data URLs, `pic` once per picture}: new pictures wait for review. */
   addPhotos: (ctx) => {
     const m = requireMember(ctx);
-    const pics = ctx.json<unknown>('pic');
-    if (!Array.isArray(pics) || pics.length === 0) throw new MockFailure('请选择照片', 400);
+    const pics = ctx.list('pic');
+    if (pics.length === 0) throw new MockFailure('请选择照片', 400);
     if (pics.length > MAX_PHOTOS_PER_ADD) throw new MockFailure('一次最多上传9张照片', 400);
-    const paths = pics.map((p) => savePicture(ctx, text(p)));
+    const paths = pics.map((p) => savePicture(ctx, p));
     addAlbumPhotos(m, paths);
     return ok(null, '上传成功，等待审核');
   },

@@ -212,12 +212,11 @@ function conditionsOf(ctx: RequestContext) {
 
 /** The pictures of an order: data addresses are stored, paths of the member's wishes kept. */
 function picturesOf(ctx: RequestContext, m: MemberRow): string[] {
-  const list = ctx.json<unknown[]>('pic');
-  if (!Array.isArray(list) || list.length === 0) throw new MockFailure('请上传图片', 400);
+  const list = ctx.list('pic');
+  if (list.length === 0) throw new MockFailure('请上传图片', 400);
   if (list.length > MAX_PICTURES) throw new MockFailure('最多上传6张图片', 400);
   const known = new Set(ownWishes(m).flatMap((w) => w.pics));
   return list.map((entry) => {
-    if (typeof entry !== 'string') throw new MockFailure('参数格式错误：pic', 400);
     if (known.has(entry)) return entry;
     const data = /^data:image\/(?:jpeg|png);base64,([A-Za-z0-9+/=]+)$/.exec(entry);
     if (!data) throw new MockFailure('图片格式错误', 400);

@@ -18,7 +18,17 @@ export class RequestContext {
     readonly files: UploadedFile[] = [],
     /** The server's upload folder (its `uploadDir` option). */
     readonly uploadDir = '',
+    /** Every value of each posted field, in order: a list travels as its key repeated. */
+    private readonly values: Record<string, string[]> = {},
   ) {}
+
+  /** A field sent as a list: each value of its repeated key in order; none when it is absent. */
+  list(name: string): string[] {
+    const values = this.values[name];
+    if (values) return [...values];
+    const one = this.params[name];
+    return one === undefined ? [] : [one];
+  }
 
   /** Stores a file a handler received in another form (a data URL); answers its path. */
   saveUpload(bytes: Buffer, ext: string): string {
@@ -59,7 +69,7 @@ export class RequestContext {
     return n;
   }
 
-  /** A field holding JSON text (nested objects and lists). */
+  /** A field holding JSON text (nested objects, lists of records, the verification forms' lists). */
   json<T>(name: string): T {
     const raw = this.need(name);
     try {

@@ -68,16 +68,13 @@ describe('HttpService and postRequest', () => {
     expect(bed.loading.begun).toBe(0);
   });
 
-  it('sends nested objects and lists as JSON text and leaves the caller map unchanged', () => {
-    const params = { list: [1, 2], obj: { a: 'b' }, gone: undefined, empty: null };
+  it('sends a list as its key repeated and an object as JSON text, leaving the map unchanged', () => {
+    const params = { list: ['b', 'a'], obj: { a: 'b' }, gone: undefined, empty: null };
     users.postRequest('a/b', params, true);
-    expect(formOf(expectPost(bed.http, 'a/b'))).toEqual({
-      list: '[1,2]',
-      obj: '{"a":"b"}',
-      empty: '',
-      token: '',
-    });
-    expect(params).toEqual({ list: [1, 2], obj: { a: 'b' }, gone: undefined, empty: null });
+    expect(String(expectPost(bed.http, 'a/b').request.body)).toBe(
+      'list=b&list=a&obj=%7B%22a%22%3A%22b%22%7D&empty=&token=',
+    );
+    expect(params).toEqual({ list: ['b', 'a'], obj: { a: 'b' }, gone: undefined, empty: null });
   });
 
   it('posts no parameters for a wrapper giving true in the parameter position', () => {
@@ -208,6 +205,40 @@ describe('HttpService and postRequest', () => {
 });
 
 describe('encodeForm', () => {
+  const pairs = (body: string) => [...new URLSearchParams(body)];
+
+  it.each<[string, Record<string, unknown>, Array<[string, string]>]>([
+    [
+      'a list of texts: the key once per element, in order',
+      { pic: ['data:image/jpeg;base64,QQ==', 'data:image/jpeg;base64,Qg=='], id: 3 },
+      [
+        ['pic', 'data:image/jpeg;base64,QQ=='],
+        ['pic', 'data:image/jpeg;base64,Qg=='],
+        ['id', '3'],
+      ],
+    ],
+    ['a list of one', { pic: ['x'] }, [['pic', 'x']]],
+    ['an empty list: no field at all', { pic: [], id: 3 }, [['id', '3']]],
+    [
+      'numbers and blanks in a list',
+      { n: [1, 0, null] },
+      [
+        ['n', '1'],
+        ['n', '0'],
+        ['n', ''],
+      ],
+    ],
+    ['a list as JSON text stays the text', { pic: '[]' }, [['pic', '[]']]],
+    ['an object: its JSON text', { data: { P2P: ['7'] } }, [['data', '{"P2P":["7"]}']]],
+    [
+      'a list of records: its JSON text',
+      { where: [{ name: '林', position: '主角' }] },
+      [['where', '[{"name":"林","position":"主角"}]']],
+    ],
+  ])('%s', (_label, params, want) => {
+    expect(pairs(encodeForm(params))).toEqual(want);
+  });
+
   it('form-encodes text with spaces, symbols and Chinese', () => {
     const body = encodeForm({ a: 'x y&z=1', b: '你好', n: 0, f: false });
     expect(Object.fromEntries(new URLSearchParams(body))).toEqual({

@@ -37,17 +37,26 @@ export function isSuccessCode(code: unknown): boolean {
   return code === 200 || code === '200';
 }
 
-/** Form-encodes a parameter map: nested objects and lists travel as their JSON text. */
+/**
+ * Form-encodes a parameter map. A list of texts or numbers travels as a list: its key repeated
+ * once per element, in order, and not at all when the list is empty. An object, or a list
+ * holding one, travels as its JSON text; a form that wants a list as JSON text passes the text.
+ */
 export function encodeForm(params: RequestParams): string {
   const body = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (value === null) body.append(key, '');
+    if (Array.isArray(value) && value.every(isPlainValue)) {
+      for (const item of value)
+        body.append(key, item === null || item === undefined ? '' : String(item));
+    } else if (value === null) body.append(key, '');
     else if (typeof value === 'object') body.append(key, JSON.stringify(value));
     else body.append(key, String(value));
   }
   return body.toString();
 }
+
+const isPlainValue = (value: unknown): boolean => value === null || typeof value !== 'object';
 
 /** Reads the session token when a request starts; the app binds it to its device store. */
 export const STORED_TOKEN = new InjectionToken<() => string>('quillon.StoredToken', {

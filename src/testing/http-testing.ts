@@ -79,6 +79,11 @@ export function formOf(req: TestRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(req.request.body ?? '')));
 }
 
+/** Every value a posted field carries, in order: a list travels as its key repeated. */
+export function formValues(req: TestRequest, key: string): string[] {
+  return new URLSearchParams(String(req.request.body ?? '')).getAll(key);
+}
+
 /** Expects exactly one POST to `api/<path>` and returns it. */
 export function expectPost(http: HttpTestingController, path: string): TestRequest {
   const req = http.expectOne(`${TEST_ROOT}api/${path}`);

@@ -68,8 +68,8 @@ describe('the review forms', () => {
     page.click('.review-submit');
     page.click('.review-submit');
     const sent = expectPost(bed.http, 'mine/addEvaluation');
+    // No picture: the empty list sends no `pic` at all.
     expect(formOf(sent)).toEqual({
-      pic: '[]',
       id: '16',
       starlevel: '5',
       content: '很好看',

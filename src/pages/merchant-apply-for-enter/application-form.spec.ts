@@ -120,7 +120,8 @@ describe('applicationRecord', () => {
       yqm: '',
       businessId: '',
       area: '120',
-      business: [PIC, PIC],
+      cardZ: JSON.stringify([PIC]),
+      business: JSON.stringify([PIC, PIC]),
     });
   });
 

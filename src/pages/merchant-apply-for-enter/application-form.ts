@@ -61,16 +61,16 @@ const text = (v: Loose | null | undefined) => (isEmpty(v) ? '' : String(v));
 
 /**
  * The record business/apply sends: every one of its 19 keys, those without a value as "".
- * The picture groups go as lists (sent as their JSON text).
+ * Each picture group goes as the JSON text of its list, as the service reads it.
  */
 export function applicationRecord(form: ApplicationForm, key: Loose | null | undefined) {
   return {
-    cardZ: form.cardZ,
-    cardF: form.cardF,
-    license: form.license,
-    pic: form.pic,
-    interior: form.interior,
-    business: form.business,
+    cardZ: JSON.stringify(form.cardZ),
+    cardF: JSON.stringify(form.cardF),
+    license: JSON.stringify(form.license),
+    pic: JSON.stringify(form.pic),
+    interior: JSON.stringify(form.interior),
+    business: JSON.stringify(form.business),
     company: text(form.company),
     capital: '',
     address: text(form.address),

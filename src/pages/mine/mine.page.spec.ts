@@ -6,6 +6,7 @@ import {
   TEST_ROOT,
   expectPost,
   formOf,
+  formValues,
   okEnvelope,
   reply,
   setupHttpTestBed,
@@ -202,7 +203,7 @@ describe('MinePage', () => {
     await page.stable();
     expect(selectImage).toHaveBeenCalledWith({ maxSelectNum: 3, resultType: 'base64' });
     const add = expectPost(bed.http, 'mine/addPhotos');
-    expect(JSON.parse(formOf(add)['pic'])).toEqual([
+    expect(formValues(add, 'pic')).toEqual([
       'data:image/jpeg;base64,QUJD',
       'data:image/jpeg;base64,REVG',
     ]);

@@ -3,6 +3,7 @@ import {
   HttpTestBed,
   expectPost,
   formOf,
+  formValues,
   okEnvelope,
   reply,
   setupHttpTestBed,
@@ -75,8 +76,8 @@ describe('publishing a wish', () => {
     await page.tap('.go-pay');
     expect(bed.loading.active).toBe(1);
     const order = expectPost(bed.http, 'order/addWishOrder');
+    expect(formValues(order, 'pic')).toEqual(['data:image/jpeg;base64,AAA']);
     expect(formOf(order)).toMatchObject({
-      pic: '["data:image/jpeg;base64,AAA"]',
       ageStart: '20',
       ageEnd: '30',
       provinceId: '11',
@@ -136,10 +137,10 @@ describe('publishing a wish', () => {
     await page.tap('.tile', '7天');
     await page.tap('.go-pay');
     const order = expectPost(bed.http, 'order/addWishOrder');
+    expect(formValues(order, 'pic')).toEqual(['static/a.jpg']);
     expect(formOf(order)).toMatchObject({
       ageStart: '22',
       ageEnd: '不限',
-      pic: '["static/a.jpg"]',
       educationId: '4',
       marriage: '2',
     });

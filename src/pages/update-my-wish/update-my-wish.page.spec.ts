@@ -4,6 +4,7 @@ import {
   HttpTestBed,
   expectPost,
   formOf,
+  formValues,
   okEnvelope,
   reply,
   setupHttpTestBed,
@@ -78,9 +79,9 @@ describe('editing a wish’s conditions', () => {
     await page.tap('.save');
     const req = expectPost(bed.http, 'mine/wishModify');
     expect(bed.loading.active).toBe(1);
-    expect(formOf(req)).toEqual({
+    expect({ ...formOf(req), pic: formValues(req, 'pic') }).toEqual({
       id: '8',
-      pic: '["static/a.jpg","static/b.jpg"]',
+      pic: ['static/a.jpg', 'static/b.jpg'],
       title: '看海',
       introduce: '一起去',
       conditionId: '1',
