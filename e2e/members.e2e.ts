@@ -132,7 +132,7 @@ test('home lists and the partner panel: tabs, scrolling, a saved choice', async 
   await expect(memberCards(lists).first()).toBeVisible();
   expect(sent[0]).toEqual({ offset: '1' });
 
-  await lists.getByRole('tab', { name: '最新会员' }).click();
+  await lists.getByRole('button', { name: '最新会员' }).click();
   await expect.poll(() => sent.at(-1)).toEqual({ offset: '1', type: '0' });
   await expect(lists.locator('.list-tab.active')).toContainText('最新会员');
   await expect(memberCards(lists)).toHaveCount(6);

@@ -50,7 +50,7 @@ import { Component, input, output } from '@angular/core';
     .sheet-cancel {
       margin-top: 8px;
       border-radius: 10px;
-      color: #999;
+      color: var(--app-text-muted);
     }
   `,
 })
