@@ -14,6 +14,7 @@ import { picUrl } from '../../constants/constants';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** The single picture of the programme, by its banner id. */
 const ENTRY_PICTURE = { type: '0', id: '11' };
@@ -24,6 +25,7 @@ const ENTRY_ARTICLE = '10';
 @Component({
   selector: 'page-merchant-enter',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

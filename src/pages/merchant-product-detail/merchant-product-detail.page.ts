@@ -25,6 +25,7 @@ import { NativeServiceProvider } from '../../visiter/native';
 import { HomeService } from '../../visiter/service/home.service';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { showsReviewHead } from './review-head';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** The slider shows at most this many of a set meal's pictures. */
 const SLIDER_CAP = 5;
@@ -33,6 +34,7 @@ const SLIDER_CAP = 5;
 @Component({
   selector: 'page-merchant-product-detail',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

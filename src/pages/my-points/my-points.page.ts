@@ -21,11 +21,13 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { blankTasks, newsLine, taskRows, type TaskRow } from './point-tasks';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** The points balance, what other members just did, the point tasks and the points rules. */
 @Component({
   selector: 'page-my-points',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,11 +9,20 @@ import type { SystemMessage } from '../../visiter/chat/chat-replies';
 import { USER_API } from '../../visiter/constants';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** One system message in full. */
 @Component({
   selector: 'page-news-bespoke-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    RichTextAltsDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './news-bespoke-detail.page.html',
   styleUrl: './news-bespoke-detail.page.scss',
 })

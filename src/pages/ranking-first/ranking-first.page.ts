@@ -17,6 +17,7 @@ import { TOKEN_KEY } from '../../visiter/service/device-keys';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { UserService } from '../../visiter/service/user.service';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 export const SERVICE_PERIOD_PATH = 'member/getWetherDuringTheServicePeriod';
 
@@ -24,6 +25,7 @@ export const SERVICE_PERIOD_PATH = 'member/getWetherDuringTheServicePeriod';
 @Component({
   selector: 'page-ranking-first',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

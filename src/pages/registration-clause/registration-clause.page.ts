@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** The article type of the registration terms. */
 export const TERMS_ARTICLE_TYPE = '21';
@@ -14,7 +15,15 @@ export const TERMS_ARTICLE_TYPE = '21';
 /** Shows the registration terms, the server's article of type "21". */
 @Component({
   selector: 'page-registration-clause',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    RichTextAltsDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './registration-clause.page.html',
   styleUrl: './registration-clause.page.scss',
 })

@@ -11,6 +11,7 @@ import type { Article } from '../../visiter/content/article';
 import { MINE_PATHS } from '../../visiter/mine/mine-records';
 import { pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** The service article about the app itself: its own text, without an id. */
 export const ABOUT_ARTICLE_TYPE = '4';
@@ -18,7 +19,15 @@ export const ABOUT_ARTICLE_TYPE = '4';
 /** A server article by id, or the article about the service; the body is sanitised markup. */
 @Component({
   selector: 'page-set-about-me',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  imports: [
+    RichTextAltsDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './set-about-me.page.html',
   styleUrl: './set-about-me.page.scss',
 })
