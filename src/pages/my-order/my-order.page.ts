@@ -27,11 +27,13 @@ import {
   type OrderAction,
 } from './order-card';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 /** The member's product orders in five tabs by state, page by page, with their actions. */
 @Component({
   selector: 'page-my-order',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
