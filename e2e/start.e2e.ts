@@ -87,9 +87,10 @@ test.describe('a start that goes wrong', () => {
     await closeOverlays(page);
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(() => stored(page, 'token')).toBeNull();
-    await expect
-      .poll(() => sockets.filter((s) => s.url.includes(refused) && !s.closed).length)
-      .toBe(0);
+    // The socket opened at start for the refused member is let go.
+    const ofRefused = () => sockets.filter((s) => s.url.includes('token=9999&'));
+    expect(ofRefused().length).toBeGreaterThan(0);
+    await expect.poll(() => ofRefused().filter((s) => !s.closed).length).toBe(0);
 
     await tabButton(page, '消息').click();
     await answerDialog(page, '您还没有登录，无法使用!', '再看看');
