@@ -37,7 +37,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     .reward-time {
       text-align: right;
       font-size: 13px;
-      color: #999;
+      color: var(--app-text-muted);
     }
   `,
 })
