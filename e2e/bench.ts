@@ -211,7 +211,9 @@ async function timedTap(
         !el.classList.contains('ion-page-invisible') && !el.closest('.ion-page-hidden') &&
         getComputedStyle(el).visibility !== 'hidden' &&
         (el.querySelector('${filled}')?.textContent ?? '').trim() !== '';
-      return { shown, inPlace: shown && Math.abs(box.left) < 1 };
+      // The slide-in moves the page's content and bar, not the page element itself.
+      const content = el.querySelector('ion-content')?.getBoundingClientRect();
+      return { shown, inPlace: shown && !!content && Math.abs(content.left) < 1 };
     };
     const w = window;
     w.tap = { start: undefined, shown: undefined, inPlace: undefined };
