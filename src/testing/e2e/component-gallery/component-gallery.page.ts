@@ -5,12 +5,22 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modals } from '../../../page-services/modals';
-import { ComponentsModule } from '../../../components/components.module';
 import { CropperPicComponent } from '../../../components/cropper-pic/cropper-pic.component';
 import { GalleryModalComponent } from '../../../components/gallery-modal/gallery-modal.component';
 import type { PickerChoice, PickerColumn } from '../../../components/multi-picker/picker-columns';
-import { SmsTimingModule } from '../../../components/sms-timing/sms-timing.module';
-import type { SmsTimingStart } from '../../../components/sms-timing/sms-timing.directive';
+import {
+  SmsTimingDirective,
+  type SmsTimingStart,
+} from '../../../components/sms-timing/sms-timing.directive';
+import { EmojiPickerComponent } from '../../../components/emoji-picker/emoji-picker.component';
+import { ImageComponent } from '../../../components/image/image.component';
+import { IndexListModule } from '../../../components/index-list/index-list.module';
+import { MultiPickerComponent } from '../../../components/multi-picker/multi-picker.component';
+import { ProgressBarComponent } from '../../../components/progress-bar/progress-bar.component';
+import { RegionPicker } from '../../../components/region-picker/region-picker.component';
+import { UploadPicComponent } from '../../../components/upload-pic/upload-pic.component';
+import { ViewPicComponent } from '../../../components/view-pic/view-pic.component';
+import { ViewPicsComponent } from '../../../components/view-pics/view-pics.component';
 import { picaddress } from '../../../constants';
 import type { RegionChoice, RegionTree } from '../../../visiter/constants';
 import { UserAddress } from '../../../visiter/constants';
@@ -27,8 +37,17 @@ const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('');
     IonTitle,
     IonContent,
     FormsModule,
-    ComponentsModule,
-    SmsTimingModule,
+    UploadPicComponent,
+    CropperPicComponent,
+    ViewPicsComponent,
+    ViewPicComponent,
+    EmojiPickerComponent,
+    ImageComponent,
+    ProgressBarComponent,
+    MultiPickerComponent,
+    RegionPicker,
+    IndexListModule,
+    SmsTimingDirective,
   ],
   templateUrl: './component-gallery.page.html',
   styleUrl: './component-gallery.page.scss',
