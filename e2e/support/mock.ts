@@ -101,16 +101,3 @@ export async function loginToken(
   if (!login.data?.userToken) throw new Error(`login of ${phone} failed: ${login.message}`);
   return login.data.userToken;
 }
-
-/** Registers a new member (profile not yet complete) and returns the session token. */
-export async function registerMember(
-  request: APIRequestContext,
-  password = 'abc123',
-): Promise<{ phone: string; token: string }> {
-  const phone = uniquePhone();
-  await api(request, 'user/sendCode', { userName: phone, type: '1' });
-  const code = await smsCode(request, phone, '1');
-  const reg = await api(request, 'user/register', { userName: phone, password, code, yqm: '' });
-  if (!reg.data?.userToken) throw new Error(`registration of ${phone} failed: ${reg.message}`);
-  return { phone, token: reg.data.userToken };
-}

@@ -31,8 +31,7 @@ export const PRICE_LIST = [
   { id: 3, name: 30, price: 30 },
 ] as const;
 
-/** The film whose play address is an https web address, and others that must not play. */
-export const HTTPS_FILM = 1;
+/** The play address of film 1, an https web address, and others that must not play. */
 export const HTTPS_FILM_VIDEO = 'https://player.film.test/embed/1';
 
 const castOf = (k: number) => [

@@ -327,8 +327,3 @@ export function removeFavourite(uid: number, lid: number): boolean {
 export function addBooking(row: BookingRow): void {
   bookings.push(row);
 }
-
-/** The bookings a member made, oldest first. */
-export function bookingsOf(uid: number): BookingRow[] {
-  return bookings.filter((b) => b.uid === uid);
-}

@@ -1,6 +1,5 @@
 export {
   APP_VERSION,
-  HEAD_PLACEHOLDER,
   PICTURE_PLACEHOLDER,
   identityCard,
   password,

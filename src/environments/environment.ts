@@ -30,5 +30,3 @@ export const environment = {
   consultPhone: '',
   consultWeChat: '',
 };
-
-export type Environment = typeof environment;

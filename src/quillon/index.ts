@@ -7,7 +7,6 @@ export * from './loading-overlay';
 export * from './http.service';
 export * from './form-validate';
 export * from './store';
-export type { ShellAnswer } from './shell-bridge';
 export * from './rong-cloud.service';
 export * from './jpush.service';
 export * from './pay-share-login';

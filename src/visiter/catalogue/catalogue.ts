@@ -270,8 +270,3 @@ export function withReviewDates(reviews: readonly Review[] | null | undefined): 
 export function capSlides<T>(pics: readonly T[], cap?: number | null): T[] {
   return cap === undefined || cap === null ? [...pics] : pics.slice(0, cap);
 }
-
-/** A count shown in a heading, blank while the summary has not come. */
-export function countText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

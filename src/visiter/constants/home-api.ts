@@ -96,10 +96,4 @@ export { USER_ADDRESS_ACTION } from './user-address-action';
 export { UserAddress } from './user-address';
 export { UserAddressH } from './user-address-h';
 export { SearchAddress } from './search-address';
-export type {
-  RegionChoice,
-  RegionColumn,
-  RegionColumnName,
-  RegionOption,
-  RegionTree,
-} from './region-tree';
+export type { RegionChoice, RegionTree } from './region-tree';

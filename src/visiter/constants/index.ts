@@ -5,16 +5,13 @@ export { ROOT_NAV_ID } from './root-nav';
 export { USER_API } from './user-api';
 export { USER_ACTION } from './user-action';
 export { User } from './user';
-export type { CurrentSession, CurrentSessionList, CurrentSessionType } from './current-session';
+export type { CurrentSession, CurrentSessionList } from './current-session';
 export {
   SearchAddress,
   USER_ADDRESS_ACTION,
   UserAddress,
   UserAddressH,
   type RegionChoice,
-  type RegionColumn,
-  type RegionColumnName,
-  type RegionOption,
   type RegionTree,
 } from './home-api';
 

@@ -1,5 +1,3 @@
-import type { BannerRecord } from '../service/banner-record';
-
 /** Leaders' head pictures of the four boards, relative to the server root. */
 export interface BoardLeaders {
   giftHeadPic?: string;
@@ -47,5 +45,3 @@ export interface HeadPicReply {
   sh?: number | string;
   headpic?: string;
 }
-
-export type { BannerRecord };

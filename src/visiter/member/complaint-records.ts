@@ -23,9 +23,3 @@ export interface ReportedMember extends CertificationFlags {
   educationName?: string;
   monthlyPay?: string;
 }
-
-export const COMPLAINT_API = {
-  REASONS: 'index/getComplainInfro',
-  BY_NUMBER: 'index/complainedInfor',
-  SEND: 'index/complain',
-} as const;

@@ -24,8 +24,6 @@ export interface MemberListReply {
 
 export type MemberListKey = 'newMemberList' | 'tjMemberList' | 'beondutyMemberList';
 
-export const MEMBER_LIST_PATH = 'index/indexNewMember';
-
 /**
  * One page of the list `key` of a reply: its cards and its last-page flag, read inside the list
  * record and else beside it in `data`.

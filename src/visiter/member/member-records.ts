@@ -31,13 +31,6 @@ export const MemberGrade = {
 } as const;
 export type MemberGrade = (typeof MemberGrade)[keyof typeof MemberGrade];
 
-export const MEMBER_GRADE_NAMES: Readonly<Record<MemberGrade, string>> = {
-  0: '普通会员',
-  1: '水晶会员',
-  2: '白金会员',
-  3: '钻石会员',
-};
-
 /** The grade as a partner requirement: the lowest grade wanted. */
 export const MATE_GRADE_NAMES: Readonly<Record<MemberGrade, string>> = {
   0: '普通会员以上',
@@ -54,13 +47,6 @@ export const MakeFriendsStatus = {
   hidden: 3,
 } as const;
 export type MakeFriendsStatus = (typeof MakeFriendsStatus)[keyof typeof MakeFriendsStatus];
-
-export const MAKE_FRIENDS_STATUS_NAMES: Readonly<Record<MakeFriendsStatus, string>> = {
-  0: '征友进行中',
-  1: '正在约会中',
-  2: '找到意中人',
-  3: '隐藏我的资料',
-};
 
 /** The five verification flags, 1 (or "1") when verified. */
 export interface CertificationFlags {

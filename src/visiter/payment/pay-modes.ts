@@ -3,5 +3,3 @@ export type CoinPayMode = '3' | '0' | '';
 
 /** The pay rows by number: 1 Alipay, 2 WeChat Pay, 3 coins. */
 export type PayRow = 1 | 2 | 3;
-
-export const PAY_ROW = { alipay: 1, wechat: 2, coins: 3 } as const;

@@ -1,4 +1,3 @@
-import type { BannerRecord } from '../service/banner-record';
 import type { PagedList } from '../service/paged-list';
 import type { UserAddress } from '../constants/user-address';
 
@@ -119,5 +118,3 @@ export interface GiftCategory {
 
 /** The delivery code: "1" courier to an address, "2" self-pickup. */
 export type DeliveryMode = '1' | '2';
-
-export type { BannerRecord };

@@ -1,2 +1,0 @@
-export { addressReducer, sameId } from './address.reducer';
-export { selectUserAddressList } from './address.selectors';

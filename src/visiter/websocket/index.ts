@@ -1,2 +1,0 @@
-export { WebSocketServiceProvider } from './web-socket-service.provider';
-export * from './chat-frames';
