@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { FieldRowComponent } from '../field-row/field-row.component';
+import { TapDirective } from '../tap/tap.directive';
 
 /** A sex as the profile forms store it: "1" male, "2" female. */
 export type ChosenSex = '1' | '2';
@@ -17,7 +18,7 @@ const CHOICES: ReadonlyArray<{ sex: ChosenSex; text: string }> = [
  */
 @Component({
   selector: 'sex-choice',
-  imports: [IonCheckbox, FieldRowComponent],
+  imports: [IonCheckbox, FieldRowComponent, TapDirective],
   template: `
     <field-row class="row-sex" label="性别">
       <div class="sex-choices">
@@ -26,9 +27,10 @@ const CHOICES: ReadonlyArray<{ sex: ChosenSex; text: string }> = [
             class="box-choice"
             [class]="'sex-' + c.sex"
             [class.chosen]="sex() === c.sex"
-            (click)="picked.emit(c.sex)"
+            [attr.aria-pressed]="sex() === c.sex"
+            (appTap)="picked.emit(c.sex)"
           >
-            <ion-checkbox [attr.aria-label]="c.text" [checked]="sex() === c.sex"></ion-checkbox
+            <ion-checkbox aria-hidden="true" disabled [checked]="sex() === c.sex"></ion-checkbox
             ><span>{{ c.text }}</span>
           </div>
         }
@@ -50,9 +52,10 @@ const CHOICES: ReadonlyArray<{ sex: ChosenSex; text: string }> = [
       gap: 4px;
       cursor: pointer;
     }
-    /* The row decides; the box only shows the choice. */
+    /* The row decides and takes the keyboard; the box only shows the choice, drawn as enabled. */
     ion-checkbox {
       pointer-events: none;
+      opacity: 1;
     }
     .sex-note {
       margin: 4px 16px;
