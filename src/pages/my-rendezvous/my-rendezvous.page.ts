@@ -57,7 +57,7 @@ import { ListStateComponent } from '../../components/list-state/list-state.compo
     PicDirective,
   ],
   templateUrl: './my-rendezvous.page.html',
-  styleUrl: './my-rendezvous.page.scss',
+  styleUrl: '../../components/page-styles/rendezvous-list.scss',
 })
 export class MyRendezvousPage implements OnInit {
   private readonly users = inject(UserService);
