@@ -19,7 +19,7 @@ import { upvoteKind } from '../../components/upvote-card/upvote-lines';
   selector: 'page-make-friends-fabulous-me',
   imports: [...MEMBER_LIST_IMPORTS, UpvoteCardComponent],
   templateUrl: './make-friends-fabulous-me.page.html',
-  styleUrl: '../make-friends-item-currency/make-friends-item-currency.page.scss',
+  styleUrl: '../../components/page-styles/member-list.scss',
 })
 export class MakeFriendsFabulousMePage implements OnInit {
   private readonly users = inject(UserService);

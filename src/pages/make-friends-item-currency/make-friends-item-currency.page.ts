@@ -12,7 +12,7 @@ import { relationListRequest, type RelationListRequest } from './relation-list-k
   selector: 'page-make-friends-item-currency',
   imports: [...MEMBER_LIST_IMPORTS],
   templateUrl: './make-friends-item-currency.page.html',
-  styleUrl: './make-friends-item-currency.page.scss',
+  styleUrl: '../../components/page-styles/member-list.scss',
 })
 export class MakeFriendsItemCurrencyPage implements OnInit {
   private readonly home = inject(HomeService);

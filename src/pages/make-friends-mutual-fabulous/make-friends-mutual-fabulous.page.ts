@@ -15,7 +15,7 @@ import {
   selector: 'page-make-friends-mutual-fabulous',
   imports: [...MEMBER_LIST_IMPORTS, UpvoteCardComponent],
   templateUrl: './make-friends-mutual-fabulous.page.html',
-  styleUrl: '../make-friends-item-currency/make-friends-item-currency.page.scss',
+  styleUrl: '../../components/page-styles/member-list.scss',
 })
 export class MakeFriendsMutualFabulousPage implements OnInit {
   private readonly users = inject(UserService);
