@@ -25,7 +25,7 @@ import { TapDirective } from '../tap/tap.directive';
       </div>
     }
   `,
-  styleUrl: '../../pages/appointment-sign-up-more/appointment-sign-up-more.page.scss',
+  styleUrl: './applicant-rows.scss',
 })
 export class WishApplicantsComponent {
   readonly entries = input<ApplicantEntry[]>([]);

@@ -32,7 +32,7 @@ import { TapDirective } from '../../components/tap/tap.directive';
     PicDirective,
   ],
   templateUrl: './appointment-sign-up-more.page.html',
-  styleUrl: './appointment-sign-up-more.page.scss',
+  styleUrl: '../../components/wish-applicants/applicant-rows.scss',
 })
 export class AppointmentSignUpMorePage implements OnInit {
   readonly id = input<Loose>();
