@@ -30,7 +30,7 @@ import { UserService } from '../../visiter/service/user.service';
     IonToggle,
   ],
   templateUrl: './set-id-protect.page.html',
-  styleUrl: './switch-rows.scss',
+  styleUrl: '../../components/page-styles/switch-rows.scss',
 })
 export class SetIdProtectPage implements OnInit {
   private readonly life = pageLifetime();

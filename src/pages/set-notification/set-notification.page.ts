@@ -30,7 +30,7 @@ import { REMINDER_SWITCHES, ReminderSwitch, reminderWrite } from './reminder-swi
     IonToggle,
   ],
   templateUrl: './set-notification.page.html',
-  styleUrl: '../set-id-protect/switch-rows.scss',
+  styleUrl: '../../components/page-styles/switch-rows.scss',
 })
 export class SetNotificationPage implements OnInit {
   private readonly life = pageLifetime();
