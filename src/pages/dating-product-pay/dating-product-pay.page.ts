@@ -29,7 +29,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
     PicDirective,
   ],
   templateUrl: './dating-product-pay.page.html',
-  styleUrl: './order-form.scss',
+  styleUrl: '../../components/page-styles/order-form.scss',
 })
 export class DatingProductPayPage extends DeliveryOrderForm {
   /** The pay page is being opened: a second tap opens no second one. */

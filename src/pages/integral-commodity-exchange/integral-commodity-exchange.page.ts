@@ -31,7 +31,7 @@ import { PicDirective } from '../../components/pic/pic.directive';
     PicDirective,
   ],
   templateUrl: './integral-commodity-exchange.page.html',
-  styleUrl: '../dating-product-pay/order-form.scss',
+  styleUrl: '../../components/page-styles/order-form.scss',
 })
 export class IntegralCommodityExchangePage extends DeliveryOrderForm {
   private readonly store = inject(DeviceStore);
