@@ -23,7 +23,7 @@ import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts
     IonContent,
   ],
   templateUrl: './contact-information.page.html',
-  styleUrl: '../set-about-me/set-about-me.page.scss',
+  styleUrl: '../../components/page-styles/about-me.scss',
 })
 export class ContactInformationPage implements OnInit {
   private readonly users = inject(UserService);

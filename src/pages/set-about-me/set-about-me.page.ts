@@ -29,7 +29,7 @@ export const ABOUT_ARTICLE_TYPE = '4';
     IonContent,
   ],
   templateUrl: './set-about-me.page.html',
-  styleUrl: './set-about-me.page.scss',
+  styleUrl: '../../components/page-styles/about-me.scss',
 })
 export class SetAboutMePage implements OnInit {
   readonly id = input<number | string>();
