@@ -14,7 +14,7 @@ import { pageLifetime } from '../../visiter/service/page-lifetime';
   selector: 'page-search-member-result',
   imports: [...MEMBER_LIST_IMPORTS, GreetingDialogComponent],
   templateUrl: './search-member-result.page.html',
-  styleUrl: '../search-member/search-member.page.scss',
+  styleUrl: '../../components/page-styles/search-member.scss',
 })
 export class SearchMemberResultPage implements OnInit {
   readonly type = input<number | string>();

@@ -28,7 +28,7 @@ import { pagedList, type SpinnerEvent } from '../../visiter/service/paged-list';
   selector: 'page-search-member',
   imports: [...MEMBER_LIST_IMPORTS, GreetingDialogComponent, FormsModule, IonInput],
   templateUrl: './search-member.page.html',
-  styleUrl: './search-member.page.scss',
+  styleUrl: '../../components/page-styles/search-member.scss',
 })
 export class SearchMemberPage implements OnInit {
   readonly technicalId = input<string>();
