@@ -28,7 +28,7 @@ import type { ApiCallback } from '../../visiter/service/send-request';
     PicSlidesComponent,
   ],
   templateUrl: './dating-produce-detail.page.html',
-  styleUrl: '../integral-commodity-details/integral-commodity-details.page.scss',
+  styleUrl: '../../components/page-styles/product-detail.page.scss',
 })
 export class DatingProduceDetailPage extends GoodsDetailPage {
   protected fetch(id: number | string, answer: ApiCallback<BenefitProduct>): Subscription {

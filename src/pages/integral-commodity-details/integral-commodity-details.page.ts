@@ -28,7 +28,7 @@ import type { ApiCallback } from '../../visiter/service/send-request';
     PicSlidesComponent,
   ],
   templateUrl: './integral-commodity-details.page.html',
-  styleUrl: './integral-commodity-details.page.scss',
+  styleUrl: '../../components/page-styles/product-detail.page.scss',
 })
 export class IntegralCommodityDetailsPage extends GoodsDetailPage {
   protected fetch(id: number | string, answer: ApiCallback<PointsProduct>): Subscription {
