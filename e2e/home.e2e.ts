@@ -111,6 +111,82 @@ test.describe('a member', () => {
     await expect(page.locator('page-complete-information')).toBeVisible();
   });
 
+  test('with an incomplete profile the empty list still loads more at its end', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await testMember(request);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/index/indexNewMember')) asked.push(r.postData() ?? '');
+    });
+    await startApp(page, token);
+    await page.locator('.sign-mask').click({ position: { x: 5, y: 5 } });
+    await homeLoaded(page);
+    await expect(home(page).locator('member-card')).toHaveCount(0);
+    await expect(home(page).locator('ion-infinite-scroll')).toBeAttached();
+    expect(asked).toEqual([]);
+    await scrollHome(page, 100_000);
+    await expect(home(page).locator('member-card')).toHaveCount(6);
+    const form = new URLSearchParams(asked[0]);
+    expect([form.get('offset'), form.get('type')]).toEqual(['1', '1']);
+  });
+
+  test('rebuilt banners leave no listeners behind on slides that are gone', async ({
+    page,
+    request,
+  }) => {
+    // Live transition-end listeners per element, as the page adds and removes them.
+    await page.addInitScript(`{
+      const live = (window.transitionListeners = new Map());
+      const add = EventTarget.prototype.addEventListener;
+      const remove = EventTarget.prototype.removeEventListener;
+      EventTarget.prototype.addEventListener = function (type, fn, opts) {
+        if (type === 'transitionend') live.set(this, (live.get(this) ?? 0) + 1);
+        return add.call(this, type, fn, opts);
+      };
+      EventTarget.prototype.removeEventListener = function (type, fn, opts) {
+        if (type === 'transitionend' && live.get(this)) live.set(this, live.get(this) - 1);
+        return remove.call(this, type, fn, opts);
+      };
+    }`);
+    const { token } = await completeMember(request);
+    const banners = (n: number) =>
+      overrideReply(page, request, 'indexs/banner', {
+        code: 200,
+        data: {
+          bannerList: [1, 2, 3].map((i) => ({
+            pic: `static/banner-${((n + i) % 4) + 1}.svg`,
+            id: n * 10 + i,
+          })),
+        },
+      });
+    await startApp(page, token);
+    await homeLoaded(page);
+    const onBanner = () =>
+      page.evaluate(`(() => {
+        let n = 0;
+        for (const [el, count] of window.transitionListeners)
+          if (el instanceof Element && el.isConnected && el.closest('banner-slides')) n += count;
+        return n;
+      })()`);
+    // Each return to the tab with other pictures builds the slides anew; a touch starts the
+    // slider over them.
+    const after: unknown[] = [];
+    for (const round of [1, 2, 3]) {
+      await banners(round);
+      await tabButton(page, '发现').click();
+      await expect(tabButton(page, '发现')).toHaveClass(/tab-selected/);
+      await tabButton(page, '首页').click();
+      const slides = home(page).locator('banner-slides .swiper');
+      await expect(slides).toHaveCount(1);
+      await slides.dispatchEvent('pointerdown');
+      await expect(slides).toHaveClass(/swiper-initialized/);
+      after.push(await onBanner());
+    }
+    expect(after[2]).toBe(after[0]);
+  });
+
   test('with the switch off row 2 and the teaser hide and venues recruit', async ({
     page,
     request,
