@@ -5,14 +5,13 @@ import { TapDirective } from './tap.directive';
 @Component({
   imports: [TapDirective],
   template: `
-    <div class="row" (appTap)="taps = taps + 1" (click)="clicks = clicks + 1">
+    <div class="row" (appTap)="taps = taps + 1">
       <input class="field" />
     </div>
   `,
 })
 class RowComponent {
   taps = 0;
-  clicks = 0;
 }
 
 describe('TapDirective', () => {
@@ -21,7 +20,10 @@ describe('TapDirective', () => {
     fixture.detectChanges();
     const row = fixture.nativeElement.querySelector('.row') as HTMLElement;
     const field = fixture.nativeElement.querySelector('.field') as HTMLElement;
-    return { host: fixture.componentInstance, row, field };
+    // Clicks as listeners on the element see them.
+    const clicks: Event[] = [];
+    row.addEventListener('click', (e) => clicks.push(e));
+    return { host: fixture.componentInstance, row, field, clicks };
   }
   const key = (el: HTMLElement, k: string) => {
     const e = new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true });
@@ -38,9 +40,9 @@ describe('TapDirective', () => {
   it.each(['Enter', ' '])(
     'activates on %j once, as one click, and keeps the page from scrolling',
     (k) => {
-      const { host, row } = mount();
+      const { host, row, clicks } = mount();
       const e = key(row, k);
-      expect([host.taps, host.clicks, e.defaultPrevented]).toEqual([1, 1, true]);
+      expect([host.taps, clicks.length, e.defaultPrevented]).toEqual([1, 1, true]);
     },
   );
 
