@@ -27,6 +27,8 @@ import { rowsOf } from '../../visiter/service/reply-rows';
 import type { BannerRecord } from '../../visiter/service/banner-record';
 import { PicDirective } from '../../components/pic/pic.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { TapDirective } from '../../components/tap/tap.directive';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** 0 events, 1 hosts, 2 business cooperation. */
 export type ActivityTab = 0 | 1 | 2;
@@ -41,6 +43,8 @@ export const ACTIVITY_TABS: ReadonlyArray<{ tab: ActivityTab; label: string }> =
 @Component({
   selector: 'page-activity',
   imports: [
+    RichTextAltsDirective,
+    TapDirective,
     ListStateComponent,
     IonHeader,
     IonToolbar,

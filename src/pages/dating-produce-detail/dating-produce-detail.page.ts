@@ -12,11 +12,13 @@ import { GoodsDetailPage } from '../../components/delivery-form/goods-detail';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import type { BenefitProduct } from '../../visiter/points/points-records';
 import type { ApiCallback } from '../../visiter/service/send-request';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** One benefit gift: slides, price and market price, sanitised description, "立即购买". */
 @Component({
   selector: 'page-dating-produce-detail',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -12,11 +12,13 @@ import { GoodsDetailPage } from '../../components/delivery-form/goods-detail';
 import { PicSlidesComponent } from '../../components/pic-slides/pic-slides.component';
 import type { PointsProduct } from '../../visiter/points/points-records';
 import type { ApiCallback } from '../../visiter/service/send-request';
+import { RichTextAltsDirective } from '../../components/rich-text/rich-text-alts.directive';
 
 /** One goods item of the points mall: slides, price, sanitised description, "立即兑换". */
 @Component({
   selector: 'page-integral-commodity-details',
   imports: [
+    RichTextAltsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
