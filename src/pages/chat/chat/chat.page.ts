@@ -43,6 +43,7 @@ import { UserService } from '../../../visiter/service/user.service';
 import type { ChatIncomingFrame } from '../../../visiter/websocket/chat-frames';
 import { WebSocketServiceProvider } from '../../../visiter/websocket/web-socket-service.provider';
 import { inTimeOrder, isSelfChat, placeMessage } from '../../../visiter/chat/chat-history';
+import { TapDirective } from '../../../components/tap/tap.directive';
 
 export const SCROLL_DELAY_MS = 400;
 export const SENT_MARK_MS = 1500;
@@ -55,6 +56,7 @@ const PICTURE_PREFIX = 'data:image/jpeg;base64,';
 @Component({
   selector: 'page-chat',
   imports: [
+    TapDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
