@@ -270,6 +270,42 @@ test.describe('the album and the viewer', () => {
     await expect(album.locator('.photo-tile')).toHaveCount(6);
   });
 
+  test('the own video from the wizard plays to its end on a slowed CPU, in a player that keeps its box', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const member = await testMember(request, {
+      fields: {
+        sex: 1,
+        nickname: '远山',
+        birthday: '1990-05-05',
+        profile: { child: '3' },
+        video: 'static/video-1.mp4',
+        videoPic: 'static/photo-1.svg',
+      },
+    });
+    await startApp(page, member.token);
+    await tabButton(page, '我的').click();
+    await answerDialog(page, '请先完善您的个人资料');
+    const wizard = page.locator('page-complete-information');
+    await expect(wizard.locator('.step-3 .video-tile')).toBeVisible();
+    // A busy phone: the slide-in and the first frames take several times longer. The console
+    // check of the fixture catches a "ResizeObserver loop" of the player's controls.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await wizard.locator('.video-tile').click();
+    const player = page.locator('page-big-img video.player');
+    const size = () => player.evaluate((v) => [v.clientWidth, v.clientHeight]);
+    const first = await size();
+    await expect(page.locator('page-big-img ion-title')).toHaveText('视频展示');
+    await expect
+      .poll(() => player.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 30_000 })
+      .toBe(true);
+    expect(await size()).toEqual(first);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
   test("another member's picture has neither 删除 nor the cover button", async ({
     page,
     request,

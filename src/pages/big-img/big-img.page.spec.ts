@@ -26,8 +26,9 @@ describe('the video viewer', () => {
       .mockImplementation(() => Promise.reject(new Error('no playback without a tap')));
     const page = mountPage<View>(BigImgPage, { type: '3', video: 'static/v.mp4' });
     const video = page.el.querySelector('video')!;
-    // Playing while the page slides in makes the player's controls re-fit every frame.
+    // A player holding a frame while the page slides in re-fits its controls every frame.
     expect(video.autoplay).toBe(false);
+    expect(video.preload).toBe('none');
     expect(play).not.toHaveBeenCalled();
     page.view.ionViewDidEnter();
     expect(play).toHaveBeenCalledTimes(1);

@@ -109,8 +109,9 @@ export class BigImgPage implements OnInit {
   }
 
   /**
-   * The video starts once the page has slid in: played while it slides, the player's own
-   * controls re-fit themselves every frame of the slide ("ResizeObserver loop" on the console).
+   * The video loads and starts once the page has slid in: a player holding a frame re-fits its
+   * controls every frame of the slide ("ResizeObserver loop" on the console), so the template
+   * preloads nothing and gives the player its box before the video's size is known.
    */
   ionViewDidEnter(): void {
     if (this.started) return;
