@@ -66,6 +66,7 @@ test.describe('a start that goes wrong', () => {
   test('a token the server refuses is removed: the member is asked to log in and the socket lets it go', async ({
     page,
   }) => {
+    // A token the stand-in never issued, as an expired one is.
     const refused = '9999.refused';
     const sockets: Array<{ url: string; closed: boolean }> = [];
     page.on('websocket', (ws) => {
@@ -73,12 +74,6 @@ test.describe('a start that goes wrong', () => {
       sockets.push(seen);
       ws.on('close', () => (seen.closed = true));
     });
-    await page.route('**/api/index/judgmentInformationCompleteness', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ code: 403, message: '登录已失效，请重新登录' }),
-      }),
-    );
     await startApp(page, refused);
     // The refusal's message, and the home tab's own login dialog for a member now logged out.
     for (const text of ['登录已失效，请重新登录', '您还没有登录，无法使用!']) {

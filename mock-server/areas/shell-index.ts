@@ -1,6 +1,6 @@
 import { ok } from '../core/envelope';
 import { defineArea } from '../core/registry';
-import { SEED_MEMBER_COUNT, memberOfToken } from '../data/members';
+import { SEED_MEMBER_COUNT, memberOfToken, requireMember } from '../data/members';
 import type { MemberRow } from '../data/members';
 
 /** Seeded members have complete profiles; a new member completes it in the wizard. */
@@ -20,11 +20,12 @@ export function unreadCounts(m: MemberRow | undefined) {
   };
 }
 
-// A guest (no or unknown token) is answered, not refused: the tab page asks on every start.
 defineArea('index', {
+  // A guest (no token) is answered, not refused: the tab page asks on every start. A token the
+  // stand-in never issued (expired, garbage) is refused as the member paths refuse it.
   judgmentInformationCompleteness: (ctx) => {
-    const m = memberOfToken(ctx.params['token']);
-    return ok(m ? isProfileComplete(m) : false);
+    if (!ctx.params['token']) return ok(false);
+    return ok(isProfileComplete(requireMember(ctx)));
   },
   unreadMessageCount: (ctx) => ok(unreadCounts(memberOfToken(ctx.params['token']))),
 });
