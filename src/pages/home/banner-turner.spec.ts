@@ -92,15 +92,18 @@ describe('BannerTurner', () => {
   );
 
   it('holds while a finger is on the slides and starts a new period when it lifts', async () => {
-    const { events, on } = turnerOf(2);
+    const { events, on, container } = turnerOf(2);
     see(true);
     await vi.advanceTimersByTimeAsync(TURN_MS);
     on().slideChangeTransitionEnd();
-    on().touchStart();
+    container.dispatchEvent(new Event('pointerdown'));
     await vi.advanceTimersByTimeAsync(TURN_MS * 2);
     expect(events.turns).toBe(1);
-    on().touchEnd();
-    await vi.advanceTimersByTimeAsync(TURN_MS);
+    // Lifted anywhere, even off the slides.
+    document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(TURN_MS - 1);
+    expect(events.turns).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(events.turns).toBe(2);
   });
 

@@ -13,7 +13,7 @@ export type BuildSlider = (
   container: HTMLElement,
   pager: HTMLElement,
   count: number,
-  on: { touchStart: () => void; touchEnd: () => void; slideChangeTransitionEnd: () => void },
+  on: { slideChangeTransitionEnd: () => void },
 ) => Slider;
 
 const loadSlider = (): Promise<BuildSlider> =>
@@ -48,7 +48,11 @@ export class BannerTurner {
     });
     this.observer.observe(container);
     document.addEventListener('visibilitychange', this.onVisibility);
-    if (count > 1) container.addEventListener('pointerdown', this.onFirstTouch, { passive: true });
+    if (count < 2) return;
+    // A finger on the slides holds the turns until it lifts, wherever it lifts.
+    container.addEventListener('pointerdown', this.onPress, { passive: true });
+    document.addEventListener('pointerup', this.onRelease, { passive: true });
+    document.addEventListener('pointercancel', this.onRelease, { passive: true });
   }
 
   stop(): void {
@@ -56,7 +60,9 @@ export class BannerTurner {
     this.clearTimers();
     this.observer.disconnect();
     document.removeEventListener('visibilitychange', this.onVisibility);
-    this.container.removeEventListener('pointerdown', this.onFirstTouch);
+    this.container.removeEventListener('pointerdown', this.onPress);
+    document.removeEventListener('pointerup', this.onRelease);
+    document.removeEventListener('pointercancel', this.onRelease);
     this.slider?.destroy(true, true);
     this.slider = undefined;
   }
@@ -67,7 +73,18 @@ export class BannerTurner {
 
   private readonly onVisibility = () => this.schedule();
 
-  private readonly onFirstTouch = () => void this.build();
+  /** A press builds the slider if it is not there yet, so the next swipe moves the slides. */
+  private readonly onPress = () => {
+    this.touching = true;
+    this.clearTimers();
+    void this.build();
+  };
+
+  private readonly onRelease = () => {
+    if (!this.touching) return;
+    this.touching = false;
+    this.schedule();
+  };
 
   /** The next turn TURN_MS from now, while the banner is seen; none otherwise. */
   private schedule(): void {
@@ -94,14 +111,6 @@ export class BannerTurner {
       (build) => {
         if (this.stopped) return;
         this.slider = build(this.container, this.pager, this.count, {
-          touchStart: () => {
-            this.touching = true;
-            this.clearTimers();
-          },
-          touchEnd: () => {
-            this.touching = false;
-            this.schedule();
-          },
           slideChangeTransitionEnd: () => this.schedule(),
         });
       },
