@@ -58,7 +58,12 @@ test.describe('a start that goes wrong', () => {
     await closeOverlays(page);
     await expect(dialog(page)).toHaveCount(0);
 
+    // The network comes back: the question goes out again by itself, before any tap.
+    await page.context().setOffline(true);
     await page.unroute('**/api/**', unreachable);
+    const asked = page.waitForRequest('**/api/index/judgmentInformationCompleteness');
+    await page.context().setOffline(false);
+    await asked;
     await reachTabs(page);
     dropUnreachableErrors(consoleErrors);
   });
