@@ -17,6 +17,7 @@ import { AlertService, HttpService, LoadingOverlay, type ApiFailure } from 'quil
 import { PageNavigator } from '../../navigation/navigator.service';
 import { USER_API } from '../../visiter/constants';
 import type { GiftRecord } from '../../visiter/member/gift-records';
+import type { PagedList } from '../../visiter/service/paged-list';
 import type { Code } from '../../visiter/member/member-records';
 import { DeviceStore } from '../../visiter/service/device-store.service';
 import { TOKEN_KEY } from '../../visiter/service/device-keys';
@@ -77,7 +78,7 @@ export class MyGiftPage implements OnInit {
   // One loader for both tabs: a switch replaces the request out, so a late page of the tab
   // left never lands in the tab shown.
   protected readonly list = pagedList<GiftRecord>((page, apply, fail) =>
-    this.users.postRequest(
+    this.users.postRequest<PagedList<GiftRecord>>(
       this.tab === 1 ? USER_API.MINE_GIFT_GET : USER_API.MINE_GIFT_SEND,
       { offset: page },
       true,
