@@ -27,11 +27,13 @@ import { UserService } from '../../visiter/service/user.service';
 import { holdOverlay } from '../../page-services/overlay-hold';
 import { ACCEPT_TEXT, answerFailure, giftBadge, upgradeGrade } from './my-gift-rules';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 
 /** "我的礼物": gifts received (accept, refuse, chat, thank) and gifts sent. */
 @Component({
   selector: 'page-my-gift',
   imports: [
+    ListStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
