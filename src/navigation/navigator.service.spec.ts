@@ -13,12 +13,12 @@ function gate<T>() {
   return { done, open };
 }
 
-function pageElement(): HTMLElement {
-  const page = document.createElement('div');
-  page.className = 'ion-page';
-  page.innerHTML = '<button>tap</button>';
-  document.body.append(page);
-  return page;
+function tappable(className: string, parent: Element): HTMLElement {
+  const el = document.createElement('div');
+  el.className = className;
+  el.innerHTML = '<button>tap</button>';
+  parent.append(el);
+  return el;
 }
 
 describe('PageNavigator: taps while a push is on its way', () => {
@@ -27,11 +27,14 @@ describe('PageNavigator: taps while a push is on its way', () => {
   let entering: HTMLElement | undefined;
   let beneath: HTMLElement;
   let taps: string[];
-  const record = (e: Event) =>
-    taps.push((e.target as Element).closest('.ion-page') === beneath ? 'beneath' : 'entering');
+  const record = (e: Event) => {
+    const page = (e.target as Element).closest('.ion-page');
+    taps.push(page === beneath ? 'beneath' : page ? 'entering' : 'dialog');
+  };
+  // Like a tab's stack: the new page is drawn inside the page that holds the stack.
   const stack = {
     push: () => {
-      entering = pageElement();
+      entering = tappable('ion-page', beneath);
       return pushed.done;
     },
   } as unknown as PageStack;
@@ -42,7 +45,7 @@ describe('PageNavigator: taps while a push is on its way', () => {
     entering = undefined;
     taps = [];
     document.body.innerHTML = '';
-    beneath = pageElement();
+    beneath = tappable('ion-page', document.body);
     document.addEventListener('click', record);
     TestBed.configureTestingModule({
       providers: [
@@ -58,7 +61,7 @@ describe('PageNavigator: taps while a push is on its way', () => {
   const tap = (page: HTMLElement | undefined) => page!.querySelector('button')!.click();
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  it('drops taps on the page beneath from the tap that opens until the push ends, and lets the pushed page take them', async () => {
+  it('drops taps on the page beneath from the tap that opens until the push ends; the pushed page and a dialog take theirs', async () => {
     const navigator = TestBed.inject(PageNavigator);
     const opening = navigator.push(stack, 'ProbePage');
     tap(beneath);
@@ -66,10 +69,11 @@ describe('PageNavigator: taps while a push is on its way', () => {
     await settle();
     tap(beneath);
     tap(entering);
+    tap(tappable('dialog', document.body));
     pushed.open(true);
     expect(await opening).toBe(true);
     tap(beneath);
-    expect(taps).toEqual(['entering', 'beneath']);
+    expect(taps).toEqual(['entering', 'dialog', 'beneath']);
   });
 
   it.each([

@@ -53,19 +53,15 @@ export class PageNavigator {
   private pushing = 0;
   /**
    * A tap during a push lands on whatever is drawn there, which until the new page covers the
-   * spot is the page beneath: such a tap is dropped. Taps on the page being pushed count. A
-   * push that hangs (a page's code that does not arrive) holds taps back only for a while.
+   * spot is the page beneath: such a tap is dropped. Taps on the page being pushed and on
+   * dialogs, which belong to no page, count. A push that hangs (a page's code that does not
+   * arrive) holds taps back only for a while.
    */
   private readonly dropTapBeneath = (event: Event) => {
     const hold = this.hold;
     if (!hold || Date.now() > hold.until) return;
-    for (
-      let el = event.target instanceof Element ? event.target : null;
-      el;
-      el = el.parentElement
-    ) {
-      if (el.classList.contains('ion-page') && !hold.beneath.has(el)) return;
-    }
+    const page = event.target instanceof Element ? event.target.closest('.ion-page') : null;
+    if (!page || !hold.beneath.has(page)) return;
     event.stopImmediatePropagation();
     event.preventDefault();
   };
