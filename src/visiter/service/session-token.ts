@@ -14,9 +14,12 @@ export function hasToken(token: string | null | undefined): boolean {
 }
 
 /** The code with which the server refuses a session token (expired, replaced or unknown). */
-export const TOKEN_REFUSED_CODE = 403;
+const TOKEN_REFUSED_CODE = 403;
 
-/** Whether a failed request's answer is the server refusing the token it carried. */
+/**
+ * Whether a failed answer is the server refusing the token it was asked with. Read only where
+ * the question turns on who asks (the completeness question): other refusals share the code.
+ */
 export function isTokenRefusal(failure: unknown): boolean {
   if (!failure || typeof failure !== 'object' || !('code' in failure)) return false;
   return String((failure as { code: unknown }).code) === String(TOKEN_REFUSED_CODE);
