@@ -35,6 +35,7 @@ import { UserService } from '../../visiter/service/user.service';
 import { WebSocketServiceProvider } from '../../visiter/websocket/web-socket-service.provider';
 import { headAddress } from '../../visiter/chat/chat-history';
 import { rowsOf } from '../../visiter/service/reply-rows';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 export const LONG_PRESS_MS = 1000;
 /** `showDialog` while no action layer is open. */
@@ -51,6 +52,7 @@ export enum DialogChoice {
 @Component({
   selector: 'page-message',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -18,11 +18,13 @@ import { UserService } from '../../visiter/service/user.service';
 import { CENTRE_TABS, WAITING_TAB, scoreRow } from './review-centre';
 import { rowsOf } from '../../visiter/service/reply-rows';
 import { PicDirective } from '../../components/pic/pic.directive';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The member's orders waiting for a review, and the reviews written. */
 @Component({
   selector: 'page-my-evaluate',
   imports: [
+    TapDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

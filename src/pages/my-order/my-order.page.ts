@@ -28,11 +28,13 @@ import {
 } from './order-card';
 import { PicDirective } from '../../components/pic/pic.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { TapDirective } from '../../components/tap/tap.directive';
 
 /** The member's product orders in five tabs by state, page by page, with their actions. */
 @Component({
   selector: 'page-my-order',
   imports: [
+    TapDirective,
     ListStateComponent,
     IonHeader,
     IonToolbar,
