@@ -30,7 +30,11 @@ const CHOICES: ReadonlyArray<{ sex: ChosenSex; text: string }> = [
             [attr.aria-pressed]="sex() === c.sex"
             (appTap)="picked.emit(c.sex)"
           >
-            <ion-checkbox aria-hidden="true" disabled [checked]="sex() === c.sex"></ion-checkbox
+            <ion-checkbox
+              [attr.aria-label]="c.text"
+              disabled
+              [checked]="sex() === c.sex"
+            ></ion-checkbox
             ><span>{{ c.text }}</span>
           </div>
         }
