@@ -46,23 +46,42 @@ async function startIn(
   return out;
 }
 
+/** Dialogs, sheets, toasts and popovers on screen (inline sheets not yet opened are left out). */
+const SHOWN_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-toast', 'ion-popover', 'ion-modal']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
 /**
- * The violations on screen once the requests are answered: with any dialog, sheet or toast the
- * page raised, then on the page itself once they are closed.
+ * The violations on screen once the requests are answered: in any dialog, sheet or toast the
+ * page raised, then on the page itself once they are closed. A dialog already scanned in this
+ * test (the same kinds with the same texts, as every refused page raises) is not scanned again:
+ * each scan costs about a second.
  */
-async function violationsNow(page: Page, out: () => number, what: string): Promise<string[]> {
+async function violationsNow(
+  page: Page,
+  out: () => number,
+  what: string,
+  seenOverlays: Set<string>,
+): Promise<string[]> {
   await settled(page, out);
   await page
     .locator('ion-loading:not(.overlay-hidden)')
     .waitFor({ state: 'detached', timeout: 3000 })
     .catch(() => undefined);
-  const found = new Set(await seriousAxeViolations(page));
-  const overlays = 'ion-alert, ion-action-sheet, ion-toast, ion-popover, ion-modal';
-  if (await page.locator(overlays).count()) {
+  const found = new Set<string>();
+  const overlays = page.locator(SHOWN_OVERLAYS);
+  if (await overlays.count()) {
+    const kinds = await overlays.evaluateAll((els) =>
+      els.map((el) => `${el.tagName} ${(el as HTMLElement).innerText}`).join('|'),
+    );
+    if (!seenOverlays.has(kinds)) {
+      seenOverlays.add(kinds);
+      for (const v of await seriousAxeViolations(page, SHOWN_OVERLAYS)) found.add(v);
+    }
     await closeOverlays(page);
     await settled(page, out);
-    for (const v of await seriousAxeViolations(page)) found.add(v);
   }
+  for (const v of await seriousAxeViolations(page)) found.add(v);
   return [...found].map((v) => `${what}: ${v}`);
 }
 
@@ -72,16 +91,18 @@ const pages = registeredPages();
 const chunks = chunked(pages, Math.ceil(pages.length / RUNS));
 
 for (const [state, envelope] of STATES) {
-  // One start a tab: a refused reply leaves a dialog over the tab bar, and a gated tab opens
-  // the page it sends the member to instead, which is then what is scanned.
+  // The tabs one after another: the dialog a refused reply leaves over the tab bar is closed
+  // first, and a gated tab opens the page it sends the member to instead, which is then what is
+  // scanned before the app starts again.
   test(`${state}: the tab roots`, async ({ page, request }) => {
     const out = await startIn(page, request, envelope);
-    const faults = await violationsNow(page, out, 'tab 首页');
+    const seen = new Set<string>();
+    const faults = await violationsNow(page, out, 'tab 首页', seen);
     for (const title of TABS.slice(1)) {
       await closeOverlays(page);
       await settled(page, out);
       await tabButton(page, title).click();
-      faults.push(...(await violationsNow(page, out, `tab ${title}`)));
+      faults.push(...(await violationsNow(page, out, `tab ${title}`, seen)));
       // Back to the tabs, should the tab have sent the member elsewhere.
       if (!(await tabButton(page, title).isVisible())) {
         await page.goto('/');
@@ -94,10 +115,11 @@ for (const [state, envelope] of STATES) {
   chunks.forEach((names, i) => {
     test(`${state}: pages, run ${i + 1} of ${RUNS}`, async ({ page, request }) => {
       const out = await startIn(page, request, envelope);
+      const seen = new Set<string>();
       const faults: string[] = [];
       for (const name of names) {
         if (!(await openPushed(page, name))) faults.push(`${name}: did not open`);
-        else faults.push(...(await violationsNow(page, out, name)));
+        else faults.push(...(await violationsNow(page, out, name, seen)));
       }
       expect(faults, `serious or critical violations (${state})`).toEqual([]);
     });
