@@ -129,8 +129,20 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.html'],
+    // Accessibility: what is tapped is reached by keyboard, pictures and controls carry a text.
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    rules: {
+      '@angular-eslint/template/click-events-have-key-events': 'error',
+      '@angular-eslint/template/interactive-supports-focus': 'error',
+      '@angular-eslint/template/alt-text': 'error',
+      '@angular-eslint/template/elements-content': 'error',
+      '@angular-eslint/template/label-has-associated-control': 'error',
+      '@angular-eslint/template/role-has-required-aria': 'error',
+      '@angular-eslint/template/valid-aria': 'error',
+      '@angular-eslint/template/table-scope': 'error',
+      '@angular-eslint/template/no-positive-tabindex': 'error',
+      '@angular-eslint/template/no-distracting-elements': 'error',
+    },
   },
   {
     files: ['mock-server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
