@@ -29,7 +29,7 @@ describe('PageNavigator: taps while a push is on its way', () => {
   let taps: string[];
   const record = (e: Event) => {
     const page = (e.target as Element).closest('.ion-page');
-    taps.push(page === beneath ? 'beneath' : page ? 'entering' : 'dialog');
+    taps.push(page === beneath ? 'beneath' : page?.tagName === 'ION-APP' ? 'dialog' : 'entering');
   };
   // Like a tab's stack: the new page is drawn inside the page that holds the stack.
   const stack = {
@@ -45,7 +45,10 @@ describe('PageNavigator: taps while a push is on its way', () => {
     entering = undefined;
     taps = [];
     document.body.innerHTML = '';
-    beneath = tappable('ion-page', document.body);
+    // As the framework draws it, the app element is a page too, holding the pages and dialogs.
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    app.className = 'ion-page';
+    beneath = tappable('ion-page', app);
     document.addEventListener('click', record);
     TestBed.configureTestingModule({
       providers: [
@@ -69,7 +72,7 @@ describe('PageNavigator: taps while a push is on its way', () => {
     await settle();
     tap(beneath);
     tap(entering);
-    tap(tappable('dialog', document.body));
+    tap(tappable('dialog', document.querySelector('ion-app')!));
     pushed.open(true);
     expect(await opening).toBe(true);
     tap(beneath);

@@ -109,7 +109,9 @@ export class PageNavigator {
 
   private holdTaps(): void {
     if (this.pushing++ > 0) return;
-    const beneath = new Set(this.document.querySelectorAll('.ion-page'));
+    // The app's own element is drawn as a page too; it holds the dialogs, which count.
+    const pages = [...this.document.querySelectorAll('.ion-page')];
+    const beneath = new Set(pages.filter((el) => el.tagName !== 'ION-APP'));
     this.hold = { beneath, until: Date.now() + PUSH_TAP_HOLD_MS };
   }
 
