@@ -15,7 +15,6 @@ import {
   TRADE_PASSWORD,
   answerDialog,
   countPosts,
-  payingMember,
   sheetOf,
   startAs,
   typeTradePassword,
@@ -218,30 +217,5 @@ test.describe('product orders', () => {
       0,
     );
     await expect(centre.locator('.centre-entry').first()).toBeVisible();
-  });
-});
-
-test.describe('a member without orders', () => {
-  test('reads 暂无记录 on every tab of the order list and of the review centre', async ({
-    page,
-    request,
-  }) => {
-    const m = await payingMember(request, {}, false);
-    await startAs(page, m, 'my-order');
-    const orders = orderList(page);
-    for (const label of ['全部', '待付款', '已评价']) {
-      await chooseOrderTab(page, label);
-      await expect(orders.locator('.list-empty')).toHaveText('暂无记录');
-      await expect(orderCards(page)).toHaveCount(0);
-    }
-
-    await page.goto('/#/my-evaluate');
-    const centre = page.locator('page-my-evaluate');
-    for (const label of ['待评价', '已评价']) {
-      await centre.locator('.centre-tab', { hasText: label }).click();
-      await expect(centre.locator('.centre-tab.active')).toHaveText(label);
-      await expect(centre.locator('.list-empty')).toHaveText('暂无记录');
-      await expect(centre.locator('.centre-entry')).toHaveCount(0);
-    }
   });
 });

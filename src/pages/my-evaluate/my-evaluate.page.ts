@@ -52,8 +52,6 @@ export class MyEvaluatePage {
   protected readonly scoreRow = scoreRow;
   protected tabNum = 0;
   protected entries: ReviewCentreEntry[] = [];
-  /** The shown tab's list has answered; until then an empty list says nothing. */
-  protected answered = false;
   /** The list request out; a tab switch replaces it, so the tab left never fills the list. */
   private request: Subscription | null = null;
 
@@ -64,7 +62,6 @@ export class MyEvaluatePage {
   protected changeTabType(tabNum: number): void {
     void this.content()?.scrollToTop(0);
     this.tabNum = tabNum;
-    this.answered = false;
     this.request?.unsubscribe();
     this.request = this.life.add(
       this.users.postRequest<ReviewCentreEntry[]>(
@@ -75,7 +72,6 @@ export class MyEvaluatePage {
         (result) => {
           this.request = null;
           this.entries = rowsOf<ReviewCentreEntry>(result.data);
-          this.answered = true;
         },
       ),
     );

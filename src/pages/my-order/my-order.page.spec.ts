@@ -178,10 +178,10 @@ describe('the product order list', () => {
     expect(numbers(page)).not.toContain('订单编号：LV4');
   });
 
-  it('an empty tab shows no card and no endless scroll, and says so', () => {
+  it('an empty tab shows no card, no text and no endless scroll', () => {
     const { page } = entered([], true);
     expect(cards(page)).toHaveLength(0);
     expect(page.el.querySelector('ion-infinite-scroll')).toBeNull();
-    expect(page.el.querySelector('ion-content')?.textContent?.trim()).toBe('暂无记录');
+    expect(page.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
   });
 });
