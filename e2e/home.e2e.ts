@@ -86,7 +86,8 @@ test.describe('a member', () => {
     const { token } = await completeMember(request, {
       fields: { prohibitedTime: '2030-12-31 23:59' },
     });
-    await startApp(page, token);
+    // The member declined this build's update before, so no update prompt covers the entry.
+    await startApp(page, token, { lastVersion: '125' });
     await answerDialog(page, '您的账户已被封禁，于2030-12-31 23:59解封');
     expect(await stored(page, 'token')).toBeNull();
     expect(await shellCalls(page, 'RongCloud.nuvikRongCloudLogout')).toHaveLength(1);
