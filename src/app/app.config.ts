@@ -4,6 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
 import { HTTP_DEBUG } from '../environments/http-debug';
@@ -28,6 +29,9 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
       innerHTMLTemplatesEnabled: true,
       swipeBackEnabled: true,
+      // The slide-in at hand: left to the framework, its code is imported on every push, and that
+      // import waits behind the new page's answers before the page may show.
+      navAnimation: iosTransitionAnimation,
     }),
     MallModule.providers(),
     ReducersModule.rootReducer({}),
