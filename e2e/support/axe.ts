@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** WCAG 2.1 A and AA plus best practice. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -53,13 +53,4 @@ export async function seriousAxeViolations(page: Page, include?: string): Promis
     }
   }
   return lines;
-}
-
-/** Fails with every serious or critical axe violation on screen now, naming `what` was scanned. */
-export async function expectNoSeriousAxeViolations(
-  page: Page,
-  what = 'the screen',
-  include?: string,
-): Promise<void> {
-  expect(await seriousAxeViolations(page, include), `axe violations on ${what}`).toEqual([]);
 }
