@@ -13,13 +13,15 @@ async function consentLines(form: Locator): Promise<number> {
     const box = line.querySelector('ion-checkbox')!.getBoundingClientRect();
     const body = line.querySelector('.consent-body')!;
     const rects = Array.from(body.children).flatMap((piece) => Array.from(piece.getClientRects()));
-    const byLine = new Map<number, number>();
-    for (const r of rects) {
-      const top = Math.round(r.top);
-      byLine.set(top, Math.min(byLine.get(top) ?? Infinity, r.left));
+    // Pieces on one line overlap vertically, though a link drawn as a button sits a little
+    // higher or lower than the words around it.
+    const lines: Array<{ top: number; bottom: number; left: number }> = [];
+    for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+      const line = lines.find((l) => Math.min(l.bottom, r.bottom) - Math.max(l.top, r.top) > 0);
+      if (line) line.left = Math.min(line.left, r.left);
+      else lines.push({ top: r.top, bottom: r.bottom, left: r.left });
     }
-    const lefts = [...byLine.entries()].sort((a, b) => a[0] - b[0]).map(([, left]) => left);
-    return { boxRight: box.right, starts: lefts };
+    return { boxRight: box.right, starts: lines.map((l) => l.left) };
   });
   expect(starts[0]).toBeGreaterThanOrEqual(boxRight);
   for (const left of starts) expect(Math.abs(left - starts[0])).toBeLessThan(1);
