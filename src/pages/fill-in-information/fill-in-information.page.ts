@@ -33,7 +33,6 @@ import type { ProfileOptions } from '../../visiter/service/profile-options';
 import { UserService } from '../../visiter/service/user.service';
 import { blankFillInForm, fillInFailure, fillInSaveMaps } from './fill-in-information-checks';
 import { fillInRows } from './fill-in-rows';
-import { TapDirective } from '../../components/tap/tap.directive';
 
 export const NOT_REAL_PHOTO_TEXT = '请重新上传真实照片作为头像';
 
@@ -41,7 +40,6 @@ export const NOT_REAL_PHOTO_TEXT = '请重新上传真实照片作为头像';
 @Component({
   selector: 'page-fill-in-information',
   imports: [
-    TapDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
