@@ -2,9 +2,11 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
+  NgZone,
   OnDestroy,
   ViewEncapsulation,
   forwardRef,
+  inject,
   viewChild,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -28,6 +30,7 @@ import { getEmojis } from './emoji-slides';
   ],
 })
 export class EmojiPickerComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
   protected readonly emojiArr: EmojiRecord[][] = getEmojis(EmojiLibraryArr);
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
@@ -37,13 +40,18 @@ export class EmojiPickerComponent implements ControlValueAccessor, AfterViewInit
   private onChange: (text: string) => void = () => undefined;
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.container().nativeElement, {
-      modules: [Pagination],
-      pagination: { el: this.dots().nativeElement },
-      // The panel may be laid out only when the page shows it.
-      observer: true,
-      observeParents: true,
-    });
+    // The slider's observers and frames change nothing Angular draws: outside the zone they set
+    // off no change check.
+    this.swiper = this.zone.runOutsideAngular(
+      () =>
+        new Swiper(this.container().nativeElement, {
+          modules: [Pagination],
+          pagination: { el: this.dots().nativeElement },
+          // The panel may be laid out only when the page shows it.
+          observer: true,
+          observeParents: true,
+        }),
+    );
   }
 
   /** Appends the emoji to the text and reports it to the form. */

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
+  NgZone,
   OnDestroy,
   ViewEncapsulation,
   inject,
@@ -42,18 +43,23 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private swiper?: Swiper;
+  private readonly zone = inject(NgZone);
 
   constructor() {
     addSvgIcons({ close });
   }
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.container().nativeElement, {
-      modules: [Zoom],
-      zoom: { maxRatio: 3 },
-      initialSlide: this.initialSlide(),
-      observer: true,
-    });
+    // The slider's observers and frames change nothing Angular draws.
+    this.swiper = this.zone.runOutsideAngular(
+      () =>
+        new Swiper(this.container().nativeElement, {
+          modules: [Zoom],
+          zoom: { maxRatio: 3 },
+          initialSlide: this.initialSlide(),
+          observer: true,
+        }),
+    );
   }
 
   protected async close(): Promise<void> {

@@ -1,6 +1,7 @@
 import {
   Component,
   ElementRef,
+  NgZone,
   OnDestroy,
   ViewEncapsulation,
   afterRenderEffect,
@@ -36,6 +37,7 @@ export const SLIDE_DELAY_MS = 3000;
 })
 export class PicSlidesComponent implements OnDestroy {
   private readonly modals = inject(Modals);
+  private readonly zone = inject(NgZone);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** Full picture addresses, in order. */
@@ -55,7 +57,7 @@ export class PicSlidesComponent implements OnDestroy {
   private swiper?: Swiper;
   private pageEl: HTMLElement | null = null;
   private readonly pause = () => this.swiper?.autoplay?.stop();
-  private readonly resume = () => this.swiper?.autoplay?.start();
+  private readonly resume = () => this.zone.runOutsideAngular(() => this.swiper?.autoplay?.start());
 
   constructor() {
     afterRenderEffect({
@@ -73,12 +75,17 @@ export class PicSlidesComponent implements OnDestroy {
     const el = this.container()?.nativeElement;
     if (!el || count === 0) return;
     const moving = count > 1;
-    this.swiper = new Swiper(el, {
-      modules: [Pagination, Autoplay],
-      pagination: { el: this.dots()?.nativeElement, clickable: false },
-      loop: loop && moving,
-      autoplay: moving ? { delay: SLIDE_DELAY_MS, disableOnInteraction: false } : false,
-    });
+    // Autoplay's timers and the slider's frames change nothing Angular draws: outside the zone
+    // they set off no change check every few seconds.
+    this.swiper = this.zone.runOutsideAngular(
+      () =>
+        new Swiper(el, {
+          modules: [Pagination, Autoplay],
+          pagination: { el: this.dots()?.nativeElement, clickable: false },
+          loop: loop && moving,
+          autoplay: moving ? { delay: SLIDE_DELAY_MS, disableOnInteraction: false } : false,
+        }),
+    );
     this.watchPage();
   }
 

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
+  NgZone,
   OnDestroy,
   ViewEncapsulation,
   inject,
@@ -24,6 +25,7 @@ import { AppConfig } from 'quillon';
 })
 export class ViewComponent implements AfterViewInit, OnDestroy {
   private readonly modals = inject(Modals);
+  private readonly zone = inject(NgZone);
 
   readonly pics = input<string[]>([]);
   readonly index = input(0, { transform: numberAttribute });
@@ -36,11 +38,14 @@ export class ViewComponent implements AfterViewInit, OnDestroy {
   private startTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.container().nativeElement, { observer: true });
-    this.startTimer = setTimeout(() => {
-      this.swiper?.slideTo(this.index(), 0);
-      this.swiper?.update();
-    }, 0);
+    // The slider's observers and frames change nothing Angular draws.
+    this.zone.runOutsideAngular(() => {
+      this.swiper = new Swiper(this.container().nativeElement, { observer: true });
+      this.startTimer = setTimeout(() => {
+        this.swiper?.slideTo(this.index(), 0);
+        this.swiper?.update();
+      }, 0);
+    });
   }
 
   protected onTap(): void {
