@@ -65,12 +65,19 @@ export class MemberCardActions {
     );
   }
 
-  /** `jumpMemberInfo`: status 0 opens the member; 1 to 3 only toast; anything else nothing. */
-  jumpMemberInfo(uid: Code, status: Code | null | undefined): void {
+  /**
+   * `jumpMemberInfo`: status 0 opens the member; 1 to 3 only toast; anything else nothing. The
+   * card's nickname goes along as the page's title until the member's detail has come.
+   */
+  jumpMemberInfo(uid: Code, status: Code | null | undefined, nickname?: string): void {
     const opening = memberOpening(uid, status);
     if (!opening) return;
     if ('toast' in opening) this.toast(opening.toast);
-    else void this.navigator.push(this.stack, opening.page, { uid: opening.uid });
+    else
+      void this.navigator.push(this.stack, opening.page, {
+        uid: opening.uid,
+        ...(typeof nickname === 'string' && nickname ? { nickname } : {}),
+      });
   }
 
   /**

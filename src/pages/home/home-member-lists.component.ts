@@ -151,7 +151,7 @@ export class HomeMemberListsComponent implements OnInit {
   }
 
   protected openCard(card: MemberCard): void {
-    this.cards.jumpMemberInfo(card.uid, card.status);
+    this.cards.jumpMemberInfo(card.uid, card.status, card.nickname);
   }
 
   /** The first list: asked silently, so an incomplete profile leaves it empty with no dialog. */

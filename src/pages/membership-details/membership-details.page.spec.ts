@@ -12,6 +12,7 @@ import {
   TEST_ROOT,
 } from '../../testing/http-testing';
 import { mountPage, type MountedPage } from '../../testing/page-harness';
+import { FIRST_FRAME } from '../../page-services/first-frame';
 import type { MemberDetail } from '../../visiter/member/member-records';
 import { MembershipDetailsPage } from './membership-details.page';
 
@@ -33,6 +34,23 @@ function detail(
 
 const fail = (message: string) => ({ code: 500, success: false, message });
 
+/** First-frame waits the pages have asked for, run when the test draws the frame. */
+let frames: Array<() => void> = [];
+const drawFrame = () => frames.splice(0).forEach((run) => run());
+
+/** What the page stack does as the page begins to show, then its first frame. */
+function begins(page: MountedPage<unknown>): void {
+  (page.view as { ionViewWillEnter(): void }).ionViewWillEnter();
+  drawFrame();
+}
+
+/** Mounts the page and lets it begin to show. */
+function opened(inputs: Record<string, unknown> = { uid: 7 }): MountedPage<unknown> {
+  const page = mountPage(MembershipDetailsPage, inputs);
+  begins(page);
+  return page;
+}
+
 /** What the page stack does once the page's slide-in is over. */
 function slidIn(page: MountedPage<unknown>): void {
   (page.view as { ionViewDidEnter(): void }).ionViewDidEnter();
@@ -50,7 +68,16 @@ describe('MembershipDetailsPage', () => {
     nav = new FakeNavigator();
     const present = vi.fn(() => Promise.resolve());
     modals = { present, create: vi.fn(() => Promise.resolve({ present })) };
-    bed = setupHttpTestBed([...provideFakeNavigation(nav), { provide: Modals, useValue: modals }]);
+    frames = [];
+    const scheduler = (run: () => void) => {
+      frames.push(run);
+      return () => (frames = frames.filter((f) => f !== run));
+    };
+    bed = setupHttpTestBed([
+      ...provideFakeNavigation(nav),
+      { provide: Modals, useValue: modals },
+      { provide: FIRST_FRAME, useValue: scheduler },
+    ]);
   });
 
   afterEach(() => bed.http.verify());
@@ -59,7 +86,7 @@ describe('MembershipDetailsPage', () => {
   function loaded(
     opts: { detail?: object; complete?: boolean; events?: object[]; show?: boolean } = {},
   ): MountedPage<unknown> {
-    const page = mountPage(MembershipDetailsPage, { uid: 7 });
+    const page = opened();
     const all = bed.http.match(() => true);
     expect(all.map((r) => r.request.url.replace(`${TEST_ROOT}api/`, ''))).toEqual([
       'user/getMemberDetail',
@@ -88,8 +115,33 @@ describe('MembershipDetailsPage', () => {
     return page;
   }
 
+  it('sends its first load once it begins to show, once, and not at all when left before', () => {
+    const page = mountPage(MembershipDetailsPage, { uid: 7, nickname: '卡片上的名字' });
+    (page.view as { ionViewWillEnter(): void }).ionViewWillEnter();
+    page.fixture.detectChanges();
+    // Still being made ready to show: nothing has gone out, and the card's name is the title.
+    expect(bed.http.match(() => true)).toHaveLength(0);
+    expect(page.find('ion-title').textContent?.trim()).toBe('卡片上的名字');
+    drawFrame();
+    const first = bed.http.match(() => true);
+    expect(first).toHaveLength(6);
+    reply(first[0], okEnvelope(detail()));
+    for (const req of first.slice(1)) reply(req, okEnvelope(null));
+    page.fixture.detectChanges();
+    expect(page.find('ion-title').textContent?.trim()).toBe('晴天');
+    // Shown again after a page on top of it closes: no second load.
+    begins(page);
+    expect(bed.http.match(() => true)).toHaveLength(0);
+
+    const left = mountPage(MembershipDetailsPage, { uid: 8 });
+    (left.view as { ionViewWillEnter(): void }).ionViewWillEnter();
+    left.fixture.destroy();
+    drawFrame();
+    expect(bed.http.match(() => true)).toHaveLength(0);
+  });
+
   it('draws what lies below its first screen only once it has slid in', () => {
-    const page = mountPage(MembershipDetailsPage, { uid: 7 });
+    const page = opened();
     for (const req of bed.http.match(() => true))
       reply(req, okEnvelope(req.request.url.endsWith('getMemberDetail') ? detail() : null));
     page.fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../navigation/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, HttpService } from 'quillon';
 import { ActionGates } from '../../page-services/gates/action-gates.service';
+import { FIRST_FRAME } from '../../page-services/first-frame';
 import type { PageParams } from '../../navigation/navigator.service';
 import { DetailDialogsComponent } from '../../components/member-detail/detail-dialogs.component';
 import { MemberDetailBodyComponent } from '../../components/member-detail/member-detail-body.component';
@@ -44,7 +45,10 @@ export const CHOOSE_EVENT_NOTICE = '请选择一场活动';
   templateUrl: './membership-details.page.html',
   styleUrl: './membership-details.page.scss',
 })
-export class MembershipDetailsPage extends MemberDetailPage implements OnInit {
+export class MembershipDetailsPage extends MemberDetailPage {
+  /** The name the opening card showed: the title until the member's detail has come. */
+  readonly nickname = input('');
+
   private readonly users = inject(UserService);
   private readonly home = inject(HomeService);
   private readonly http = inject(HttpService);
@@ -59,8 +63,20 @@ export class MembershipDetailsPage extends MemberDetailPage implements OnInit {
   private chosenEvent: Code | null = null;
   /** An invitation is on its way: further taps send nothing. */
   private readonly inviting = inFlight();
+  private readonly firstFrame = inject(FIRST_FRAME);
+  private loadStarted = false;
 
-  ngOnInit(): void {
+  /**
+   * The first load leaves once the page has begun to show: sent while the page was still being
+   * made, its six requests and their answers held the slide-in back.
+   */
+  ionViewWillEnter(): void {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    this.a.life.onEnd(this.firstFrame(() => this.firstLoad()));
+  }
+
+  private firstLoad(): void {
     const life = this.a.life;
     this.a.load(this.uid());
     life.add(this.whetherComplet.ask());
