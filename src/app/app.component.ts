@@ -121,7 +121,11 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
     const target = this.navigator.addressed(hash);
     if (target && (await this.navigator.setRoot(this.rootNav, target.name, target.params))) return;
     const root = await this.rootNav.getByIndex(0);
-    if (root?.component !== this.rootPage) await this.rootNav.setRoot(this.rootPage);
+    if (root?.component === this.rootPage) return;
+    // A turn of the event loop between the app's start and the tab page's: two shorter tasks
+    // in place of one long one, and the home tab's code found meanwhile.
+    await new Promise((turn) => setTimeout(turn, 0));
+    await this.rootNav.setRoot(this.rootPage);
   }
 }
 
