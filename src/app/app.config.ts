@@ -4,6 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { AppCoreModule, NativeModule, ReducersModule } from 'quillon';
 import { environment } from '../environments/environment';
@@ -20,6 +21,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
+    // A page's styles stay once it closes: put back on its next opening, each would make the
+    // browser match every element of the app against the whole style set again.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     { provide: PAGE_TABLE, useValue: PAGE_REGISTRY },
     provideScreenFramework({
       mode: 'ios',
