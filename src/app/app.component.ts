@@ -123,7 +123,7 @@ export class MyApp implements OnInit, AfterViewInit, OnDestroy {
     const root = await this.rootNav.getByIndex(0);
     if (root?.component === this.rootPage) return;
     // A turn of the event loop between the app's start and the tab page's: two shorter tasks
-    // in place of one long one, and the home tab's code found meanwhile.
+    // in place of one long one, so a tap or a frame can come between them.
     await new Promise((turn) => setTimeout(turn, 0));
     await this.rootNav.setRoot(this.rootPage);
   }
