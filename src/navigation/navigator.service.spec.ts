@@ -102,3 +102,23 @@ describe('PageNavigator: taps while a push is on its way', () => {
     expect(taps).toEqual(['beneath']);
   });
 });
+
+describe('PageNavigator: a page opened again', () => {
+  it('loads its code once and pushes it again in the tap itself, with the slide-in not waiting a frame', async () => {
+    const load = vi.fn(() => Promise.resolve(ProbePage));
+    TestBed.configureTestingModule({
+      providers: [{ provide: PAGE_TABLE, useValue: { ProbePage: { segment: 'probe', load } } }],
+    });
+    const navigator = TestBed.inject(PageNavigator);
+    const push = vi.fn(() => Promise.resolve(true));
+    const stack = { push } as unknown as PageStack;
+
+    expect(await navigator.push(stack, 'ProbePage')).toBe(true);
+    const again = navigator.push(stack, 'ProbePage');
+    // Synchronously: no turn of the event loop between the tap and the stack's push.
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(await again).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenLastCalledWith(ProbePage, {}, { deepWait: false });
+  });
+});

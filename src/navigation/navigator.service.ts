@@ -12,7 +12,7 @@ import { ROOT_NAV_ID } from '../visiter/constants/root-nav';
 
 /** What a page stack offers: the `ScreenNavComponent` component and the `ion-nav` element both fit. */
 export interface PageStack {
-  push(component: any, componentProps?: any): Promise<boolean>;
+  push(component: any, componentProps?: any, opts?: PushOptions): Promise<boolean>;
   setRoot(component: any, componentProps?: any): Promise<boolean>;
   pop(): Promise<boolean>;
   popToRoot(): Promise<boolean>;
@@ -21,6 +21,20 @@ export interface PageStack {
 }
 
 export type PageParams = Record<string, unknown>;
+
+/** The stack's own push options this app sets. */
+export interface PushOptions {
+  /**
+   * False lets the slide-in start without first walking both pages' elements for framework
+   * parts still drawing: that walk waits a frame for some, so the page would show a frame late.
+   * The framework draws a new page's parts as soon as they are made, before the slide-in reads
+   * them.
+   */
+  deepWait?: boolean;
+  direction?: 'forward' | 'back';
+}
+
+const PUSH_OPTIONS: PushOptions = { deepWait: false };
 
 /** The longest a push holds back taps on the pages beneath (a transition takes about 0.5 s). */
 export const PUSH_TAP_HOLD_MS = 1000;
@@ -52,6 +66,11 @@ export class PageNavigator {
   private hold: { beneath: Set<Element>; until: number } | null = null;
   private pushing = 0;
   /**
+   * Pages whose code has arrived. The browser answers even an import it has already done a few
+   * frames later, so a page opened again is taken from here without waiting.
+   */
+  private readonly loaded = new Map<string, Type<unknown>>();
+  /**
    * A tap during a push lands on whatever is drawn there, which until the new page covers the
    * spot is the page beneath: such a tap is dropped. Taps on the page being pushed and on
    * dialogs, which belong to no page, count. A push that hangs (a page's code that does not
@@ -80,8 +99,12 @@ export class PageNavigator {
   /** Loads a registered page's component; null for an unknown name or a failed load. */
   async resolve(name: string): Promise<Type<unknown> | null> {
     if (!name || !this.has(name)) return null;
+    const known = this.loaded.get(name);
+    if (known) return known;
     try {
-      return await this.registry[name].load();
+      const component = await this.registry[name].load();
+      this.loaded.set(name, component);
+      return component;
     } catch (err) {
       console.warn(`[nav] page ${name} failed to load`, err);
       return null;
@@ -96,12 +119,12 @@ export class PageNavigator {
   ): Promise<boolean> {
     this.holdTaps();
     try {
-      const component = await this.resolve(name);
+      const component = this.loaded.get(name) ?? (await this.resolve(name));
       if (!component || !stack) {
         if (!component) console.warn(`[nav] no registered page named ${name}`);
         return false;
       }
-      return await stack.push(component, inputsOf(component, params));
+      return await stack.push(component, inputsOf(component, params), PUSH_OPTIONS);
     } finally {
       if (--this.pushing === 0) this.hold = null;
     }
