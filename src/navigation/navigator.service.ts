@@ -31,7 +31,6 @@ export interface PushOptions {
    * them.
    */
   deepWait?: boolean;
-  direction?: 'forward' | 'back';
 }
 
 const PUSH_OPTIONS: PushOptions = { deepWait: false };

@@ -76,7 +76,7 @@ export class MemberCardActions {
     else
       void this.navigator.push(this.stack, opening.page, {
         uid: opening.uid,
-        ...(typeof nickname === 'string' && nickname ? { nickname } : {}),
+        ...(nickname ? { nickname } : {}),
       });
   }
 
