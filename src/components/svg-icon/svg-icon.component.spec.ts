@@ -37,4 +37,15 @@ describe('SvgIconComponent', () => {
     fixture.detectChanges();
     expect(inner().childElementCount).toBe(0);
   });
+
+  it('gives each icon its own copy of a file drawn before', () => {
+    const first = mount();
+    const second = mount();
+    const a = first.inner().querySelector('svg')!;
+    const b = second.inner().querySelector('svg')!;
+    expect(a).not.toBe(b);
+    a.setAttribute('data-touched', '1');
+    expect(b.hasAttribute('data-touched')).toBe(false);
+    expect(mount().inner().querySelector('svg')!.hasAttribute('data-touched')).toBe(false);
+  });
 });

@@ -61,12 +61,24 @@ export class SvgIconComponent {
 
   constructor() {
     effect(() => {
-      const parsed = new DOMParser().parseFromString(this.svg(), 'image/svg+xml');
-      const drawn = parsed.documentElement;
-      // A file that does not parse draws nothing rather than the parser's error page.
+      const drawn = parsedIcon(this.svg());
       const inner = this.inner().nativeElement;
-      if (drawn.nodeName !== 'svg') inner.replaceChildren();
+      if (!drawn) inner.replaceChildren();
       else inner.replaceChildren(document.importNode(drawn, true));
     });
   }
+}
+
+/** Each icon file is parsed once: drawing it again is a copy, far cheaper than a parse. */
+const parsed = new Map<string, Element | null>();
+
+function parsedIcon(text: string): Element | null {
+  let drawn = parsed.get(text);
+  if (drawn === undefined) {
+    const root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+    // A file that does not parse draws nothing rather than the parser's error page.
+    drawn = root.nodeName === 'svg' ? root : null;
+    parsed.set(text, drawn);
+  }
+  return drawn;
 }
