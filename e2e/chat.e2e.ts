@@ -264,7 +264,7 @@ test('a notice picture shrinks into the four-line preview and shows whole on the
   await tab.locator('.entry-system').click();
   const card = page.locator('page-news-bespoke notice-card').filter({ hasText: '安全提示' });
   const preview = card.locator('.notice-content');
-  const picture = preview.locator('img[src$="photo-2.svg"]');
+  const picture = preview.locator('img[src$="photo-2.jpg"]');
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -277,7 +277,7 @@ test('a notice picture shrinks into the four-line preview and shows whole on the
   expect(small.height).toBeGreaterThan(2 * line);
 
   await card.locator('.notice-link').click();
-  const full = page.locator('page-news-bespoke-detail .detail-content img[src$="photo-2.svg"]');
+  const full = page.locator('page-news-bespoke-detail .detail-content img[src$="photo-2.jpg"]');
   await expect
     .poll(() => full.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

@@ -187,9 +187,9 @@ test('the viewer opens at the tapped picture, swipes on, and a tap closes it', a
   const viewer = page.locator('ion-modal view');
   await expect(viewer).toBeVisible();
   const active = viewer.locator('.swiper-slide-active img');
-  await expect(active).toHaveAttribute('src', /static\/photo-3\.svg$/);
+  await expect(active).toHaveAttribute('src', /static\/photo-3\.jpg$/);
 
-  await swipeModalOn(page, viewer, /static\/photo-3\.svg$/, /static\/photo-4\.svg$/);
+  await swipeModalOn(page, viewer, /static\/photo-3\.jpg$/, /static\/photo-4\.jpg$/);
   await expect(viewer).toBeVisible();
 
   await viewer.click();
@@ -343,8 +343,8 @@ test('the picture gallery opens at its start picture, swipes, zooms and closes',
   const modal = page.locator('ion-modal gallery-modal');
   await expect(modal).toBeVisible();
   const active = modal.locator('.swiper-slide-active img');
-  await expect(active).toHaveAttribute('src', /static\/photo-3\.svg$/);
-  await swipeModalOn(page, modal, /static\/photo-3\.svg$/, /static\/photo-4\.svg$/);
+  await expect(active).toHaveAttribute('src', /static\/photo-3\.jpg$/);
+  await swipeModalOn(page, modal, /static\/photo-3\.jpg$/, /static\/photo-4\.jpg$/);
   await active.dblclick();
   await expect(modal.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
   await modal.locator('.gallery-close').click();
@@ -355,7 +355,7 @@ test('a picture that fails shows its replacement; the bar shows its share', asyn
   const root = await openGallery(page);
   await expect(root.locator('image.img-fallback img')).toHaveAttribute(
     'src',
-    '/static/avatar-1.svg',
+    '/static/avatar-1.jpg',
   );
   await expect(root.locator('progress-bar .progress-text')).toHaveText('33%');
   await expect(root.locator('progress-bar .progress-bar')).toHaveAttribute('style', /33%/);

@@ -72,7 +72,7 @@ test.describe('a member', () => {
     const { token } = await completeMember(request, { signInDialog: true });
     await overrideReply(page, request, 'indexs/banner', {
       code: 200,
-      data: { bannerList: [{ pic: 'static/banner-4.svg', is_show: 1 }] },
+      data: { bannerList: [{ pic: 'static/banner-4.jpg', is_show: 1 }] },
     });
     await startApp(page, token);
     await expect(page.locator('.ad-mask')).toBeVisible();
@@ -157,7 +157,7 @@ test.describe('a member', () => {
         code: 200,
         data: {
           bannerList: [1, 2, 3].map((i) => ({
-            pic: `static/banner-${((n + i) % 4) + 1}.svg`,
+            pic: `static/banner-${((n + i) % 4) + 1}.jpg`,
             id: n * 10 + i,
           })),
         },

@@ -21,9 +21,9 @@ test('the home list fills once the wizard is finished, without a tab tap', async
       sex: 1,
       nickname: '远山',
       birthday: '1990-05-05',
-      headpic: 'static/avatar-3.svg',
+      headpic: 'static/avatar-3.jpg',
       video: 'static/video-1.mp4',
-      videoPic: 'static/photo-2.svg',
+      videoPic: 'static/photo-2.jpg',
       profile: { child: '1' },
     },
   });
@@ -115,7 +115,7 @@ test.describe('the start dialogs come one after the other', () => {
     });
     await overrideReply(page, request, 'indexs/banner', {
       code: 200,
-      data: { bannerList: [{ pic: 'static/banner-4.svg', is_show: 1 }] },
+      data: { bannerList: [{ pic: 'static/banner-4.jpg', is_show: 1 }] },
     });
     await startApp(page, token);
     await expect(page.locator('.ad-mask')).toBeVisible();

@@ -166,7 +166,7 @@ test.describe('the newest members', () => {
   }) => {
     const nickname = `新人${Date.now() % 100000}`;
     const target = await testMember(request, {
-      fields: { nickname, sex: 2, age: 26, headpic: 'static/avatar-5.svg' },
+      fields: { nickname, sex: 2, age: 26, headpic: 'static/avatar-5.jpg' },
     });
     const viewer = await testMember(request, { fields: { sex: 1 } });
     await installFakeShell(page, { platform: 'ios' });

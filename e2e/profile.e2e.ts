@@ -116,7 +116,7 @@ test.describe('the profile wizard', () => {
       uploadAnswer({
         code: 200,
         message: '上传成功',
-        data: { pic: 'static/photo-2.svg', video: 'static/video-1.mp4' },
+        data: { pic: 'static/photo-2.jpg', video: 'static/video-1.mp4' },
       }),
     );
     await step3.locator('.upload-tile').click();
@@ -282,7 +282,7 @@ test.describe('the album and the viewer', () => {
         birthday: '1990-05-05',
         profile: { child: '3' },
         video: 'static/video-1.mp4',
-        videoPic: 'static/photo-1.svg',
+        videoPic: 'static/photo-1.jpg',
       },
     });
     await startApp(page, member.token);

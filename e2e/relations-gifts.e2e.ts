@@ -24,7 +24,7 @@ test.describe('the discover tab', () => {
     const me = await gateMember(request, { nickname: '发现者', grade: 0 });
     const fan = await gateMember(request, {
       nickname: '关注者甲',
-      headpic: 'static/avatar-5.svg',
+      headpic: 'static/avatar-5.jpg',
       grade: 2,
       shimingRZ: 1,
     });
@@ -34,7 +34,7 @@ test.describe('the discover tab', () => {
     await tabButton(page, '发现').click();
     const find = findPage(page);
     const tile = (field: string) => find.locator(`.relation-tile[data-field="${field}"] img`);
-    await expect(tile('gzwd')).toHaveAttribute('src', /static\/avatar-5\.svg$/);
+    await expect(tile('gzwd')).toHaveAttribute('src', /static\/avatar-5\.jpg$/);
     await expect(tile('xhxh')).toHaveAttribute('src', /default-head\.svg$/);
 
     await find.locator('.relation-tile', { hasText: '谁关注我' }).click();

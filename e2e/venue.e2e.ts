@@ -25,7 +25,7 @@ test('a set meal, its gallery and siblings, then an open invitation on it', asyn
   await expect(gallery.locator('.gallery-slide')).toHaveCount(7);
   await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute(
     'src',
-    /static\/photo-3\.svg$/,
+    /static\/photo-3\.jpg$/,
   );
   await gallery.locator('.gallery-close').click();
   await expect(gallery).toHaveCount(0);

@@ -155,7 +155,7 @@ test('own wishes: header, tabs, later pages, publishing again and changed condit
     validityId: '1',
   });
   expect(new URLSearchParams(orderRequest.postData() ?? '').getAll('pic')).toEqual([
-    'static/photo-1.svg',
+    'static/photo-1.jpg',
   ]);
   expect(sent['provinceId']).toMatch(/^\d+$/);
   expect(sent['hcityId']).toMatch(/^\d+$/);

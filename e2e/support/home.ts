@@ -18,7 +18,7 @@ export async function completeMember(
   options: { fields?: Record<string, unknown>; signInDialog?: boolean } = {},
 ): Promise<TestMember> {
   const member = await testMember(request, {
-    fields: { headpic: 'static/avatar-3.svg', ...options.fields, profile: { complete: '1' } },
+    fields: { headpic: 'static/avatar-3.jpg', ...options.fields, profile: { complete: '1' } },
   });
   if (!options.signInDialog) {
     const state = await api(request, 'index/selectSignIn', { token: member.token });

@@ -97,7 +97,7 @@ export function albumPhotos(count: number, sh = 1): Array<Record<string, unknown
   const base = 500_000 + (process.pid % 1000) * 1000 + (Date.now() % 100) * 10_000;
   return Array.from({ length: count }, (_, k) => {
     photoIds += 1;
-    return { id: base + photoIds, pic: `static/photo-${(k % 6) + 1}.svg`, sh, likes: [] };
+    return { id: base + photoIds, pic: `static/photo-${(k % 6) + 1}.jpg`, sh, likes: [] };
   });
 }
 

@@ -5,6 +5,6 @@ import { fileURLToPath } from 'node:url';
 export const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
 /** Server-relative picture paths, as the server returns them (no leading "/"). */
-export const avatar = (n: number) => `static/avatar-${((n - 1) % 12) + 1}.svg`;
-export const banner = (n: number) => `static/banner-${((n - 1) % 6) + 1}.svg`;
-export const photo = (n: number) => `static/photo-${((n - 1) % 6) + 1}.svg`;
+export const avatar = (n: number) => `static/avatar-${((n - 1) % 12) + 1}.jpg`;
+export const banner = (n: number) => `static/banner-${((n - 1) % 6) + 1}.jpg`;
+export const photo = (n: number) => `static/photo-${((n - 1) % 6) + 1}.jpg`;

@@ -97,9 +97,9 @@ export type ReleaseCount = 'appointReleaseCount' | 'wishReleaseCount';
 
 /** The server's examples of head pictures that fail the review. */
 export const ILLEGAL_HEAD_PICS: ReadonlyArray<{ pic: string }> = [
-  { pic: 'static/banner-4.svg' },
-  { pic: 'static/banner-5.svg' },
-  { pic: 'static/banner-6.svg' },
+  { pic: 'static/banner-4.jpg' },
+  { pic: 'static/banner-5.jpg' },
+  { pic: 'static/banner-6.jpg' },
 ];
 
 /** One album picture: path relative to the server root, review state and the likers' ids. */

@@ -60,11 +60,11 @@ export class ComponentGalleryPage {
   protected readonly cropped = signal('');
   protected readonly choices = signal(0);
   protected readonly thumbs = [
-    'static/photo-1.svg',
-    'static/photo-2.svg',
-    'static/photo-3.svg',
-    'static/photo-4.svg',
-    'static/photo-5.svg',
+    'static/photo-1.jpg',
+    'static/photo-2.jpg',
+    'static/photo-3.jpg',
+    'static/photo-4.jpg',
+    'static/photo-5.jpg',
   ];
   protected readonly letters = LETTERS;
   protected message = '';
