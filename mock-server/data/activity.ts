@@ -123,7 +123,9 @@ const seededEvent = (k: number, now: Date): EventRow => {
     content:
       id === SCRIPTED_EVENT_ID
         ? '<p>活动流程：签到、破冰、自由交流。</p>' +
-          '<img src="static/photo-1.jpg" onerror="window.__eventScriptRan=true" onload="window.__eventScriptRan=true">' +
+          '<img src="' +
+          photo(1) +
+          '" onerror="window.__eventScriptRan=true" onload="window.__eventScriptRan=true">' +
           '<script>window.__eventScriptRan=true</script>'
         : `<p>${THEMES[k % THEMES.length]}，认识更多优秀的单身朋友。</p>`,
     compereId: id === HOSTLESS_EVENT_ID ? undefined : 1 + (k % HOST_NAMES.length),

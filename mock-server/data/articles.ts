@@ -1,4 +1,4 @@
-import { photo } from './media';
+import { banner, photo } from './media';
 
 export interface ArticleRecord {
   id: number;
@@ -24,7 +24,9 @@ export const ARTICLES: ArticleRecord[] = [
         '<strong>三、您的权利</strong>：您可以在“我的—设置”中修改资料、注销账户。',
       ) +
       // Handlers and scripts in server markup must never run in the app.
-      '<img src="static/photo-1.jpg" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">' +
+      '<img src="' +
+      photo(1) +
+      '" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">' +
       '<script>window.__articleScriptRan=true</script>',
   },
   {
@@ -84,7 +86,9 @@ export const ARTICLES: ArticleRecord[] = [
     content:
       para('每月根据收到的礼物、点赞、消费等数据评选上榜会员。', '积极互动即可提高上榜机会。') +
       '<script>window.__rankingArticleRan = true;</script>' +
-      '<img src="static/banner-3.jpg" onerror="window.__rankingArticleRan = true" onload="window.__rankingArticleRan = true">',
+      '<img src="' +
+      banner(3) +
+      '" onerror="window.__rankingArticleRan = true" onload="window.__rankingArticleRan = true">',
   },
   { id: 64, type: 7, title: '商务合作', content: para('欢迎婚庆、餐饮、KTV等商家与我们合作。') },
   {
@@ -110,7 +114,9 @@ export const ARTICLES: ArticleRecord[] = [
         '入驻流程：提交资料 → 支付保证金 → 平台审核 → 店铺上线。',
       ) +
       // Handlers in server markup must never run in the app.
-      '<img src="static/photo-1.jpg" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">',
+      '<img src="' +
+      photo(1) +
+      '" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">',
   },
   {
     id: 67,

@@ -52,7 +52,9 @@ export const BENEFIT_GIFTS: readonly BenefitGiftRow[] = [
     company: '花语鲜花店',
     content:
       para('11枝精选红玫瑰，同城配送。') +
-      '<img src="static/photo-1.jpg" onerror="window.__giftScriptRan=true"><script>window.__giftScriptRan=true</script>',
+      '<img src="' +
+      photo(1) +
+      '" onerror="window.__giftScriptRan=true"><script>window.__giftScriptRan=true</script>',
     pics: [photo(1), photo(2)],
     recommended: true,
     baseLikes: 12,

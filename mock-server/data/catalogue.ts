@@ -146,7 +146,9 @@ const picsOf = (count: number, n: number) =>
  * set (the same probe as the seeded privacy article's).
  */
 export const MARKUP_PROBE =
-  '<img src="static/photo-1.jpg" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">';
+  '<img src="' +
+  photo(1) +
+  '" onerror="window.__articleScriptRan=true" onload="window.__articleScriptRan=true">';
 
 export const PACKAGE_WITH_PROBE = 13011;
 

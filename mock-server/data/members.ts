@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { RequestContext } from '../core/context';
 import { MockFailure } from '../core/envelope';
 import { onReset } from '../core/state';
-import { avatar, photo } from './media';
+import { avatar, banner, photo } from './media';
 import { careerOf, educationList, titleOf } from './options';
 import { regionOf } from './regions';
 
@@ -97,9 +97,9 @@ export type ReleaseCount = 'appointReleaseCount' | 'wishReleaseCount';
 
 /** The server's examples of head pictures that fail the review. */
 export const ILLEGAL_HEAD_PICS: ReadonlyArray<{ pic: string }> = [
-  { pic: 'static/banner-4.jpg' },
-  { pic: 'static/banner-5.jpg' },
-  { pic: 'static/banner-6.jpg' },
+  { pic: banner(4) },
+  { pic: banner(5) },
+  { pic: banner(6) },
 ];
 
 /** One album picture: path relative to the server root, review state and the likers' ids. */

@@ -86,7 +86,9 @@ const ADDED_ARTICLES: ArticleRecord[] = [
     content:
       '<p>水晶、白金、钻石会员享有不同的特权。</p>' +
       // Handlers and scripts in server markup must never run in the app.
-      '<img src="static/photo-1.jpg" onload="window.__articleScriptRan=true" onerror="window.__articleScriptRan=true">' +
+      '<img src="' +
+      photo(1) +
+      '" onload="window.__articleScriptRan=true" onerror="window.__articleScriptRan=true">' +
       '<script>window.__articleScriptRan=true</script><p>详情请咨询客服。</p>',
     pic: photo(2),
   },

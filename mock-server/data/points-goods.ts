@@ -67,7 +67,9 @@ const FIXED: PointsGoodsRow[] = [
     integral: 450,
     content:
       para('支持多种机型快速充电。') +
-      '<img src="static/photo-3.jpg" onerror="window.__goodsScriptRan=true" onload="window.__goodsScriptRan=true">' +
+      '<img src="' +
+      photo(3) +
+      '" onerror="window.__goodsScriptRan=true" onload="window.__goodsScriptRan=true">' +
       '<script>window.__goodsScriptRan=true</script>',
     pics: [photo(3), photo(4), photo(5)],
     hot: true,
