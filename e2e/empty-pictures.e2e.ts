@@ -10,7 +10,7 @@ import { pushAddress } from './support/registry';
  * placeholder, never a broken-image frame.
  */
 
-const HEAD = /assets\/imgs\/home\/default-head\.svg$/;
+const HEAD = /assets\/imgs\/home\/default-head\.png$/;
 const PICTURE = /assets\/imgs\/chat\/picture-placeholder\.svg$/;
 
 /** Rows and records of every shape these pages read, each with the picture path `path`. */

@@ -35,7 +35,7 @@ test.describe('the discover tab', () => {
     const find = findPage(page);
     const tile = (field: string) => find.locator(`.relation-tile[data-field="${field}"] img`);
     await expect(tile('gzwd')).toHaveAttribute('src', /static\/avatar-5\.jpg$/);
-    await expect(tile('xhxh')).toHaveAttribute('src', /default-head\.svg$/);
+    await expect(tile('xhxh')).toHaveAttribute('src', /default-head\.png$/);
 
     await find.locator('.relation-tile', { hasText: '谁关注我' }).click();
     const list = page.locator('page-make-friends-item-currency');

@@ -23,7 +23,7 @@ export function picUrl(path: string): string {
 }
 
 /** The app's own head picture for a member whose head picture is missing or cannot load. */
-export const HEAD_PLACEHOLDER = 'assets/imgs/home/default-head.svg';
+export const HEAD_PLACEHOLDER = 'assets/imgs/home/default-head.png';
 
 /** The app's own picture for any other picture that is missing or cannot load. */
 export const PICTURE_PLACEHOLDER = 'assets/imgs/chat/picture-placeholder.svg';

@@ -43,7 +43,7 @@ describe('DatingRecordPage', () => {
     const src = (field: string) =>
       page.el.querySelector<HTMLImageElement>(`.tile[data-field="${field}"] img`)?.src;
     expect(src('gzwd')).toMatch(/static\/a\.svg$/);
-    expect(src('xhxh')).toMatch(/default-head\.svg$/);
+    expect(src('xhxh')).toMatch(/default-head\.png$/);
     expect(page.el.querySelector('.status-heading')).toBeNull();
     page.click('.status-change');
     expect(checked(page)).toEqual(['隐藏我的资料']);

@@ -67,7 +67,7 @@ describe('FindPage', () => {
     const src = (field: string) =>
       page.el.querySelector<HTMLImageElement>(`.relation-tile[data-field="${field}"] img`)?.src;
     expect(src('gzwd')).toMatch(/static\/a\.svg$/);
-    expect(src('zgwd')).toMatch(/default-head\.svg$/);
+    expect(src('zgwd')).toMatch(/default-head\.png$/);
 
     page.view.ionViewWillEnter();
     reply(expectPost(bed.http, 'index/getPlatformAndJudgeWhetherHide'), okEnvelope(true));

@@ -176,6 +176,21 @@ describe('TabsPage', () => {
     expect(selectedTab()).toBe('发现');
   });
 
+  it('draws each tab icon inline, the chosen tab in its own colour', async () => {
+    await startOpen();
+    const strokes = () =>
+      ['首页', '消息', '发现'].map(
+        (t) =>
+          button(t)
+            .querySelector('svg-icon.tab-icon')
+            ?.shadowRoot?.querySelector('[stroke]')
+            ?.getAttribute('stroke') ?? 'none drawn',
+      );
+    expect(strokes()).toEqual(['#ff5a78', '#8a8a8a', '#8a8a8a']);
+    await tapTab('发现');
+    expect(strokes()).toEqual(['#8a8a8a', '#8a8a8a', '#ff5a78']);
+  });
+
   it('"chooseRoot" selects the mine tab, whose gate empties the gift badge', async () => {
     await start();
     answerCompleteness(false);
