@@ -1012,10 +1012,10 @@ export class HomeService {
         .subscribe({
           next: (result) => {
             // Only a real tree is kept: anything else, once stored, would stand in for it for good.
+            // The answer was parsed for this call alone, so it is this listener's own copy.
             if (isRegionTree(result.data)) {
               this.store.setJson(CHINA_KEY, result.data);
-              const tree = this.storedRegionTree();
-              if (tree) subscriber.next(tree);
+              subscriber.next(result.data);
             }
             subscriber.complete();
           },
