@@ -176,19 +176,23 @@ describe('TabsPage', () => {
     expect(selectedTab()).toBe('发现');
   });
 
-  it('draws each tab icon inline, the chosen tab in its own colour', async () => {
+  it('shows the chosen tab with its own icon', async () => {
     await startOpen();
-    const strokes = () =>
-      ['首页', '消息', '发现'].map(
-        (t) =>
-          button(t)
-            .querySelector('svg-icon.tab-icon')
-            ?.shadowRoot?.querySelector('[stroke]')
-            ?.getAttribute('stroke') ?? 'none drawn',
+    const icons = () =>
+      ['首页', '消息', '发现'].map((t) =>
+        button(t).querySelector('img.tab-icon')?.getAttribute('src'),
       );
-    expect(strokes()).toEqual(['#ff5a78', '#8a8a8a', '#8a8a8a']);
+    expect(icons()).toEqual([
+      'assets/imgs/homeah.png',
+      'assets/imgs/homeb.png',
+      'assets/imgs/homed.png',
+    ]);
     await tapTab('发现');
-    expect(strokes()).toEqual(['#8a8a8a', '#8a8a8a', '#ff5a78']);
+    expect(icons()).toEqual([
+      'assets/imgs/homea.png',
+      'assets/imgs/homeb.png',
+      'assets/imgs/homedh.png',
+    ]);
   });
 
   it('"chooseRoot" selects the mine tab, whose gate empties the gift badge', async () => {

@@ -39,49 +39,28 @@ import { TabHost } from '../../navigation/tab-host';
 import type { UnreadCounts } from '../../visiter/message/unread-counts';
 import type { VersionReply } from '../../visiter/update/app-version';
 import { isInformationComplete } from '../../visiter/service/information-complete';
-import { SvgIconComponent } from '../../components/svg-icon/svg-icon.component';
-import homea from './icons/homea.svg';
-import homeah from './icons/homeah.svg';
-import homeb from './icons/homeb.svg';
-import homebh from './icons/homebh.svg';
-import homec from './icons/homec.svg';
-import homech from './icons/homech.svg';
-import homed from './icons/homed.svg';
-import homedh from './icons/homedh.svg';
-import homee from './icons/homee.svg';
-import homeeh from './icons/homeeh.svg';
 
 defineTabs();
 
 interface TabDef {
   key: string;
   title: string;
-  /** The icon's drawing, and the one the tab shows while chosen. */
   icon: string;
-  chosenIcon: string;
   badge: BadgeKey | null;
 }
 
 export const TABS: readonly TabDef[] = [
-  { key: 'home', title: '首页', icon: homea, chosenIcon: homeah, badge: null },
-  { key: 'message', title: '消息', icon: homeb, chosenIcon: homebh, badge: 'messageNum' },
-  { key: 'activity', title: '活动', icon: homec, chosenIcon: homech, badge: 'activityNum' },
-  { key: 'find', title: '发现', icon: homed, chosenIcon: homedh, badge: null },
-  { key: 'mine', title: '我的', icon: homee, chosenIcon: homeeh, badge: 'giftNum' },
+  { key: 'home', title: '首页', icon: 'homea', badge: null },
+  { key: 'message', title: '消息', icon: 'homeb', badge: 'messageNum' },
+  { key: 'activity', title: '活动', icon: 'homec', badge: 'activityNum' },
+  { key: 'find', title: '发现', icon: 'homed', badge: null },
+  { key: 'mine', title: '我的', icon: 'homee', badge: 'giftNum' },
 ];
 
 /** The five-tab root page: per-tab stacks, badges and the gate in front of tabs 2 to 5. */
 @Component({
   selector: 'page-tabs',
-  imports: [
-    IonTab,
-    IonTabBar,
-    IonTabButton,
-    IonLabel,
-    IonBadge,
-    ScreenNavComponent,
-    SvgIconComponent,
-  ],
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, ScreenNavComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [{ provide: TabHost, useExisting: TabsPage }],
   templateUrl: './tabs.page.html',
@@ -163,9 +142,9 @@ export class TabsPage implements TabHost, OnInit, AfterViewInit, OnDestroy {
     return v === '' || v === '0' || (v as unknown) === 0 || v == null ? '' : String(v);
   }
 
-  /** Drawn inline: an icon file shown as a picture is a document of its own to parse and lay out. */
+  /** PNG, not SVG: an SVG picture is a document of its own, parsed on the page's thread. */
   protected iconOf(tab: TabDef, index: number): string {
-    return index === this.selectedIndex ? tab.chosenIcon : tab.icon;
+    return `assets/imgs/${tab.icon}${index === this.selectedIndex ? 'h' : ''}.png`;
   }
 
   /** A tap on a tab: switch when its root is set, then run the gate (home has none). */
