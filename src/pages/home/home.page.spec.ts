@@ -16,6 +16,7 @@ import {
 import { MountedPage, mountPage } from '../../testing/page-harness';
 import { Events } from '../../visiter/service/events.service';
 import { HomeService } from '../../visiter/service/home.service';
+import { FIRST_FRAME } from '../../page-services/first-frame';
 import { HomePage } from './home.page';
 
 interface HomeView {
@@ -50,6 +51,13 @@ describe('HomePage', () => {
   let page: MountedPage<HomeView>;
   let handed: unknown[];
   let outLogin: ReturnType<typeof vi.spyOn>;
+  /** What waits for the next frame; `drawFrame` runs it. */
+  let frames: Array<() => void>;
+  const drawFrame = () => {
+    const due = frames;
+    frames = [];
+    for (const run of due) run();
+  };
 
   function start(store: Record<string, string>): void {
     for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
@@ -84,6 +92,7 @@ describe('HomePage', () => {
     nav = new FakeNavigator();
     shell = [];
     handed = [];
+    frames = [];
     (globalThis as { webkit?: unknown }).webkit = {
       messageHandlers: { transmitToken: { postMessage: (m: unknown) => handed.push(m) } },
     };
@@ -97,6 +106,13 @@ describe('HomePage', () => {
       ),
       { provide: RongCloudService, useValue: new FakeRongCloud(shell) },
       { provide: JPushService, useValue: new FakeJPush(shell) },
+      {
+        provide: FIRST_FRAME,
+        useValue: (run: () => void) => {
+          frames.push(run);
+          return () => (frames = frames.filter((f) => f !== run));
+        },
+      },
     ]);
     // The page has a deferred block, whose parts resolve only when it is compiled here.
     TestBed.configureTestingModule({ imports: [HomePage] });
@@ -164,10 +180,14 @@ describe('HomePage', () => {
     },
   );
 
-  it('asks the slides each time the tab is shown', async () => {
+  it('asks the slides each time the tab is shown, once the tab has begun to show', async () => {
     start({ isAgree: '1', token: '7.t' });
     answerRest();
     page.view.ionViewWillEnter();
+    // A second entry before the frame asks once.
+    page.view.ionViewWillEnter();
+    bed.http.expectNone(() => true);
+    drawFrame();
     page.fixture.detectChanges();
     // Until the answer, the slot holds the slides' place.
     expect(page.el.querySelector('.banner-slot')).not.toBeNull();
@@ -190,6 +210,15 @@ describe('HomePage', () => {
       'index/judgmentInformationCompleteness',
     ]);
     expect(Object.keys(answerRest())).toEqual(['mine/getMateConditions']);
+  });
+
+  it('a tab closed before its frame sends nothing for that entry', () => {
+    start({ isAgree: '1', token: '7.t' });
+    answerRest();
+    page.view.ionViewWillEnter();
+    page.fixture.destroy();
+    drawFrame();
+    bed.http.expectNone(() => true);
   });
 
   it('logs a banned member out on the device at once, without a server logout', () => {

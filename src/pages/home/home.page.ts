@@ -54,6 +54,7 @@ import { HomeService } from '../../visiter/service/home.service';
 import { inFlight, pageLifetime } from '../../visiter/service/page-lifetime';
 import { UserService } from '../../visiter/service/user.service';
 import { TabHost } from '../../navigation/tab-host';
+import { FIRST_FRAME } from '../../page-services/first-frame';
 import { BannerSlidesComponent } from './banner-slides.component';
 import { PicDirective } from '../../components/pic/pic.directive';
 import { HomeMemberListsComponent } from './home-member-lists.component';
@@ -189,6 +190,9 @@ export class HomePage implements OnInit {
   private signInSettled = false;
 
   private readonly life = pageLifetime();
+  private readonly firstFrame = inject(FIRST_FRAME);
+  /** Cancels the requests of an entry that are still waiting for its frame. */
+  private enterPending?: () => void;
   private readonly store = inject(DeviceStore);
   private readonly native = inject(NativeServiceProvider);
   private readonly navigator = inject(PageNavigator);
@@ -203,6 +207,7 @@ export class HomePage implements OnInit {
   private readonly memberLists = viewChild(HomeMemberListsComponent);
 
   ngOnInit(): void {
+    this.life.onEnd(() => this.enterPending?.());
     // Created: the stored flags, the events kept for the run, the token for the iOS shell.
     this.isdel = this.store.get(IS_DEL_KEY);
     this.isAgree = this.store.get(IS_AGREE_KEY) === '1' ? '1' : '0';
@@ -242,8 +247,19 @@ export class HomePage implements OnInit {
     this.firstLoadHeadpicCheck();
   }
 
-  /** Each time the tab is shown (the tab page delivers it on a tab switch too). */
+  /**
+   * Each time the tab is shown (the tab page delivers it on a tab switch too). Its requests leave
+   * once the tab has begun to show: sent at once, they held that frame back.
+   */
   ionViewWillEnter(): void {
+    this.enterPending?.();
+    this.enterPending = this.firstFrame(() => {
+      this.enterPending = undefined;
+      this.enterRequests();
+    });
+  }
+
+  private enterRequests(): void {
     this.memberLists()?.reloadPanel();
     this.memberLists()?.refreshIfEmpty();
     this.life.add(
