@@ -253,10 +253,7 @@ export class HomePage implements OnInit {
    */
   ionViewWillEnter(): void {
     this.enterPending?.();
-    this.enterPending = this.firstFrame(() => {
-      this.enterPending = undefined;
-      this.enterRequests();
-    });
+    this.enterPending = this.firstFrame(() => this.enterRequests());
   }
 
   private enterRequests(): void {
